@@ -1,0 +1,19 @@
+/** Three projects: pure logic under Node, components under the React Native preset, browser journeys. */
+module.exports = {
+  // The first cold run transforms React Native for several seconds.
+  testTimeout: 30000,
+  globalSetup: '<rootDir>/test/globalSetup.js',
+  projects: [
+    {
+      displayName: 'core',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/core/**/*.test.ts', '<rootDir>/src/data/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/test/setupApp.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+  ],
+};

@@ -1,0 +1,210 @@
+// The learner's progress record, its storage, and the pure changes made to it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Question } from './model';
+
+export const PROGRESS_KEY = 'kelvaro.progress.v1';
+
+/** Local calendar date as "YYYY-MM-DD"; compares as text in calendar order. */
+export type DayKey = string;
+
+export interface QuestionStat {
+  c: number;
+  w: number;
+  last: 0 | 1;
+}
+
+export interface ExamEntry {
+  at: number;
+  title: string;
+  score: number;
+  passed: boolean;
+  correct: number;
+  total: number;
+  day?: DayKey;
+}
+
+export type ThemeSetting = 'system' | 'light' | 'dark';
+
+export interface Settings {
+  theme: ThemeSetting;
+  examDate: DayKey | null;
+  dailyGoal: number;
+  onboarded: boolean;
+  reminder: number | null;
+}
+
+export type SettingsPatch = Partial<Settings>;
+
+export interface ProgressRecord {
+  q: Record<string, QuestionStat>;
+  exams: ExamEntry[];
+  days: Record<DayKey, number>;
+  settings: Settings;
+  read: Record<string, number>;
+}
+
+export interface ProgressSummary {
+  answered: number;
+  rate: number | null;
+}
+
+export const DEFAULT_SETTINGS: Settings = Object.freeze({
+  theme: 'system',
+  examDate: null,
+  dailyGoal: 20,
+  onboarded: false,
+  reminder: null,
+}) as Settings;
+
+export const EMPTY: ProgressRecord = Object.freeze({
+  q: {},
+  exams: [],
+  days: {},
+  settings: DEFAULT_SETTINGS,
+  read: {},
+}) as ProgressRecord;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function dayKey(date: Date = new Date()): DayKey {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export async function loadProgress(): Promise<ProgressRecord> {
+  try {
+    const text = await AsyncStorage.getItem(PROGRESS_KEY);
+    if (!text) return EMPTY;
+    return normalizeProgress(JSON.parse(text));
+  } catch {
+    return EMPTY;
+  }
+}
+
+export function saveProgress(record: ProgressRecord): void {
+  try {
+    AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify(record)).catch(() => {});
+  } catch {
+    // A failed write is retried by the next change, which writes the whole record again.
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Normalising outside data: a stored record (or the service's copy) may hold anything.
+
+type Obj = Record<string, unknown>;
+
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const isFiniteNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const DAY_KEY_RE = /^\d{4}-\d{2}-\d{2}$/;
+
+export function isDayKey(v: unknown): v is DayKey {
+  if (typeof v !== 'string' || !DAY_KEY_RE.test(v)) return false;
+  const [y, m, d] = v.split('-').map(Number);
+  const date = new Date(y, m - 1, d);
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
+}
+
+/** A fresh null-prototype-free map built only from own, safe keys. */
+function cleanMap<T>(v: unknown, keep: (value: unknown) => T | undefined): Record<string, T> {
+  const out: Record<string, T> = {};
+  if (!isObj(v)) return out;
+  for (const key of Object.keys(v)) {
+    if (key === '__proto__') continue;
+    const kept = keep(v[key]);
+    if (kept !== undefined) out[key] = kept;
+  }
+  return out;
+}
+
+export function normalizeStat(v: unknown): QuestionStat | undefined {
+  if (!isObj(v) || !isCount(v.c) || !isCount(v.w) || (v.last !== 0 && v.last !== 1)) return undefined;
+  return { c: v.c, w: v.w, last: v.last };
+}
+
+export function normalizeExam(v: unknown): ExamEntry | undefined {
+  if (!isObj(v) || !isFiniteNum(v.at)) return undefined;
+  const { score, correct, total } = v;
+  if (!isFiniteNum(score) || !isFiniteNum(correct) || !isFiniteNum(total)) return undefined;
+  const entry: ExamEntry = {
+    at: v.at,
+    title: typeof v.title === 'string' ? v.title : '',
+    score,
+    passed: typeof v.passed === 'boolean' ? v.passed : score >= 70,
+    correct,
+    total,
+  };
+  if (isDayKey(v.day)) entry.day = v.day;
+  return entry;
+}
+
+export function normalizeSettings(v: unknown): Settings {
+  const s: Settings = { ...DEFAULT_SETTINGS };
+  if (!isObj(v)) return s;
+  if (v.theme === 'system' || v.theme === 'light' || v.theme === 'dark') s.theme = v.theme;
+  if (isDayKey(v.examDate)) s.examDate = v.examDate;
+  if (isCount(v.dailyGoal) && v.dailyGoal > 0) s.dailyGoal = v.dailyGoal;
+  if (typeof v.onboarded === 'boolean') s.onboarded = v.onboarded;
+  if (isCount(v.reminder) && v.reminder < 24) s.reminder = v.reminder;
+  return s;
+}
+
+/** Any JSON value to a record the app can trust; wrong-typed parts fall back to their defaults. */
+export function normalizeProgress(v: unknown): ProgressRecord {
+  if (!isObj(v)) return EMPTY;
+  const exams = Array.isArray(v.exams)
+    ? v.exams.map(normalizeExam).filter((e): e is ExamEntry => e !== undefined)
+    : [];
+  return {
+    q: cleanMap(v.q, normalizeStat),
+    exams,
+    days: cleanMap(v.days, (n) => (isFiniteNum(n) && n >= 0 ? n : undefined)),
+    settings: normalizeSettings(v.settings),
+    read: cleanMap(v.read, (t) => (isFiniteNum(t) ? t : undefined)),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export function applyAnswers(
+  record: ProgressRecord,
+  set: readonly Question[],
+  answers: readonly (number | null | undefined)[],
+  now: Date = new Date(),
+): ProgressRecord {
+  const q = { ...record.q };
+  let count = 0;
+  set.forEach((question, i) => {
+    const a = answers[i];
+    if (a === null || a === undefined) return;
+    count++;
+    const old = Object.prototype.hasOwnProperty.call(q, question.id) ? q[question.id] : undefined;
+    const prev = old ?? { c: 0, w: 0, last: 0 };
+    q[question.id] =
+      a === question.answer ? { c: prev.c + 1, w: prev.w, last: 1 } : { c: prev.c, w: prev.w + 1, last: 0 };
+  });
+  if (count === 0) return { ...record, q };
+  const today = dayKey(now);
+  const before = Object.prototype.hasOwnProperty.call(record.days, today) ? record.days[today] : 0;
+  return { ...record, q, days: { ...record.days, [today]: before + count } };
+}
+
+export const MAX_EXAMS = 30;
+
+export function addExam(record: ProgressRecord, entry: ExamEntry): ProgressRecord {
+  return { ...record, exams: [entry, ...record.exams].slice(0, MAX_EXAMS) };
+}
+
+export function wrongIds(record: ProgressRecord): string[] {
+  return Object.keys(record.q).filter((id) => record.q[id].last === 0);
+}
+
+export function summary(record: ProgressRecord): ProgressSummary {
+  let c = 0;
+  let answered = 0;
+  for (const s of Object.values(record.q)) {
+    c += s.c;
+    answered += s.c + s.w;
+  }
+  return { answered, rate: answered === 0 ? null : Math.floor((200 * c + answered) / (2 * answered)) };
+}

@@ -1,0 +1,3 @@
+import type { BankChunk } from '../../core/model';
+
+export const BANK_T201: BankChunk = [];

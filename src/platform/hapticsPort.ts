@@ -1,0 +1,5 @@
+export interface HapticsPort {
+  selection(): Promise<void>;
+  success(): Promise<void>;
+  error(): Promise<void>;
+}

@@ -1,3 +1,42 @@
-import type { BankChunk } from '../../core/model';
+import { mk, type BankChunk } from '../../core/model';
 
-export const BANK_A003: BankChunk = [];
+const q = mk('adap');
+
+export const BANK_A003: BankChunk = [
+  q('a003', 'Aşağıdakilerden hangisi trafik adabına ait değerlerden biri değildir?',
+    ['Sorumluluk', 'Hoşgörü', 'Saygı', 'Bencillik'], 3,
+    'Bencillik, başkalarının hakkını yok sayıp yalnızca kendini düşünmektir. Trafik adabı ise saygı ve hoşgörüye dayanır.'),
+  q('a004', 'Trafikte sorumluluk sahibi olmak ne anlama gelir?',
+    ['Yalnızca kendi aracının bakımını yaptırmak', 'Her davranışının başkalarını da etkilediğini bilerek hareket etmek', 'Hatayı her zaman başkalarında aramak', 'Yolda herkesten önce davranmaya çalışmak'], 1,
+    'Sorumlu sürücü, hatasının başkalarına da zarar verebileceğini bilir. Bu yüzden dikkatli ve kurallara uygun davranır.'),
+  q('a005', 'Yağmurlu havada yol kenarındaki su birikintisinin yanında yaya varsa sürücü ne yapmalıdır?',
+    ['Yoluna aynı hızla devam etmek', 'Hızını iyice düşürüp yayaya su sıçratmadan geçmek', 'Korna çalarak yayayı uzaklaştırmak', 'Birikintinin içinden hızla geçmek'], 1,
+    'Birikintiden hızla geçen araç yayaya su sıçratır ve onu hem ıslatır hem de zor durumda bırakır.'),
+  q('a006', 'Uzun bir yolculukta uykusu gelen sürücü ne yapmalıdır?',
+    ['Güvenli bir yerde durup dinlenmek, gerekirse uyumak', 'Camı açıp yola devam etmek', 'Müziğin sesini sonuna kadar açmak', 'Hızlanıp yolu bir an önce bitirmek'], 0,
+    'Uykulu sürücünün tepkileri yavaşlar ve direksiyonda birkaç saniyelik uyuklama bile ağır kazalara yol açabilir.'),
+  q('a007', 'Başka bir sürücünün hatasına öfkelenen sürücü nasıl davranmalıdır?',
+    ['Aracından inip hesap sormak', 'Sakin kalıp mesafeyi açmak ve yoluna devam etmek', 'Yanına gelip el kol hareketi yapmak', 'Selektör yaparak arkasından gitmek'], 1,
+    'Öfkeyle verilen tepkiler tartışmayı büyütür ve kazaya yol açabilir. Sakin kalmak olayın tırmanmasını önler.'),
+  q('a008', 'Önünde aynı şeritte ilerleyen bir bisikletliyi geçmek isteyen sürücü ne yapmalıdır?',
+    ['Bisikletlinin hemen yanından hızla geçmek', 'Korna çalıp kenara çekilmesini beklemek', 'Güvenli bir yan mesafe bırakarak yavaşça geçmek', 'Bisikletlinin arkasından yakın takip etmek'], 2,
+    'Yakından ve hızla geçen bir araç, bisikletlinin dengesini bozup düşmesine yol açabilir.'),
+  q('a009', 'Araçları kaldırıma park etmekle ilgili hangisi doğrudur?',
+    ['Kimseye zarar vermeyen bir davranıştır', 'Yayaların yolunu kapatıp onları taşıt yoluna inmeye zorlar', 'Yalnızca engelli yayalar için sorun oluşturur', 'Birkaç dakikalığına yapılırsa sakıncası yoktur'], 1,
+    'Kaldırım yayalarındır. Kaldırıma park edilen araç, yayaları ve özellikle engellileri taşıt yoluna inmeye zorlar.'),
+  q('a010', 'Daralan yolda iki şeritteki araçların sırayla tek şeride geçmesine ne ad verilir?',
+    ['Makas atma', 'Fermuar sistemi', 'Sollama', 'Yakın takip'], 1,
+    'Fermuar sisteminde iki şeritteki araçlar daralma noktasında sırayla, birer birer tek şeride geçer.'),
+  q('a011', 'Engelliler için ayrılmış park yerleriyle ilgili hangisi doğrudur?',
+    ['Bu alanlar her zaman engelliler için boş bırakılmalıdır', 'Kısa bir alışveriş için park edilebilir', 'Gece saatlerinde park etmek serbesttir', 'Otopark doluysa park edilebilir'], 0,
+    'Bu park yerleri engellilerin günlük yaşamını kolaylaştırır. Onları işgal etmek engellilerin hakkına saygısızlıktır.'),
+  q('a012', 'Işık yeşile döndüğünde geçitte hâlâ yaşlı bir yaya varsa sürücü ne yapmalıdır?',
+    ['Korna çalarak yayayı hızlandırmak', 'Yayanın önünden dikkatlice geçmek', 'Yaya karşıya tamamen geçene kadar beklemek', 'Aracı yavaşça yayaya doğru sürmek'], 2,
+    'Yaşlı yayalar yolu yavaş geçer ve tehlikeye çabuk tepki veremez. Onları sabırla beklemek saygının gereğidir.'),
+  q('a013', 'Araçtan yola çöp atmakla ilgili hangisi doğrudur?',
+    ['Aracın içini temiz tutmanın doğru bir yoludur', 'Çevreyi kirletir ve arkadaki sürücüleri tehlikeye sokar', 'Çöp kutusu aramaktan daha güvenli bir davranıştır', 'Sürücünün dikkatini yoldan ayırmadığı için doğrudur'], 1,
+    'Araçtan atılan çöp doğayı kirletir, arkadaki aracın camına çarparak sürücüyü ürkütebilir.'),
+  q('a014', 'Kendini diğer yol kullanıcılarının yerine koyarak davranan sürücü için ne söylenebilir?',
+    ['Aşırı duygusal davranmaktadır', 'Empati kurarak trafiği daha güvenli hâle getirmektedir', 'Yalnızca yayalara karşı kibar davranmaktadır', 'Trafikte zaman kaybetmektedir'], 1,
+    'Empati; kendini başkasının yerine koyup onun duygularını anlayabilmektir. Empati kuran sürücü hatayı anlayışla karşılar.'),
+];

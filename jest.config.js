@@ -15,5 +15,19 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setupApp.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      // Only types and modules are transformed: functions handed to the browser must stay as written.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { configFile: false, babelrc: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+        ],
+      },
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+    },
   ],
 };

@@ -1,5 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loadProgress, saveProgress, EMPTY, type ProgressRecord } from '../core/progress';
+import { ThemePrefContext } from '../core/theme';
+import { FONTS } from './fonts';
+import { initRemote, refreshRemote, scheduleSync, useRemote } from './service';
+import { Shell } from './Shell';
+
+/** How long start-up waits for the type faces before it goes on with the system face. */
+const FONT_WAIT_MS = 4000;
+
+export type ProgressChange = (record: ProgressRecord) => ProgressRecord;
 
 export default function App() {
-  return <View style={{ flex: 1, backgroundColor: '#FFF7EE' }} />;
+  useRemote();
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsGaveUp, setFontsGaveUp] = useState(false);
+  const [progress, setProgress] = useState<ProgressRecord | null>(null);
+  const latest = useRef<ProgressRecord | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    Promise.all([loadProgress(), initRemote().catch(() => {})]).then(([record]) => {
+      if (!live) return;
+      latest.current = record;
+      setProgress(record);
+      refreshRemote().catch(() => {});
+    });
+    const t = setTimeout(() => setFontsGaveUp(true), FONT_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
+  }, []);
+
+  // Every record change takes this one path: applied to the latest record (not to the one the
+  // caller was drawn with), written, scheduled for upload, then drawn.
+  const updateProgress = useCallback((change: ProgressChange) => {
+    const next = change(latest.current ?? EMPTY);
+    latest.current = next;
+    saveProgress(next);
+    scheduleSync(next);
+    setProgress(next);
+  }, []);
+
+  const fontsReady = fontsLoaded || !!fontError || fontsGaveUp;
+  if (!fontsReady || !progress) {
+    return <View style={{ flex: 1, backgroundColor: '#FFF7EE' }} testID="loading" />;
+  }
+  return (
+    <ThemePrefContext.Provider value={progress.settings.theme}>
+      <SafeAreaProvider>
+        <Shell progress={progress} updateProgress={updateProgress} />
+      </SafeAreaProvider>
+    </ThemePrefContext.Provider>
+  );
 }

@@ -1,0 +1,97 @@
+// Drives the exported web build in headless Chromium the way a learner's screen reader sees it.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const PROGRESS_KEY = 'kelvaro.progress.v1';
+const SHOTS = resolve(__dirname, 'screenshots');
+
+export interface OpenOptions {
+  /** localStorage contents before the app starts (values as stored, i.e. JSON text). */
+  storage?: Record<string, string>;
+  /** A fixed wall-clock time; timers still run. */
+  now?: Date;
+  colorScheme?: 'light' | 'dark';
+  reducedMotion?: boolean;
+  viewport?: { width: number; height: number };
+  /** The app's address; the default export's unless given. */
+  url?: string;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  readStorage(key?: string): Promise<string | null>;
+  reload(): Promise<void>;
+  shot(name: string): Promise<string>;
+}
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = process.env.E2E_CHROMIUM;
+  if (!executablePath) throw new Error('E2E_CHROMIUM is not set: run the browser tests through jest.');
+  browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = null;
+}
+
+/** Seeds storage on the app's origin, then starts the app. */
+export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
+  const base = opts.url ?? process.env.E2E_URL;
+  if (!base) throw new Error('E2E_URL is not set: run the browser tests through jest.');
+  const b = await launch();
+  const context = await b.newContext({
+    viewport: opts.viewport ?? { width: 412, height: 860 },
+    colorScheme: opts.colorScheme ?? 'light',
+    reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
+  });
+  const page = await context.newPage();
+  if (opts.now) await page.clock.setFixedTime(opts.now);
+  // A blank page on the app's origin, so storage can be seeded before the app reads it.
+  await page.route(`${base}/__seed`, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(`${base}/__seed`);
+  await page.evaluate((items) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, opts.storage ?? {});
+  await page.goto(base);
+  return {
+    page,
+    context,
+    readStorage: (key = PROGRESS_KEY) => page.evaluate((k) => localStorage.getItem(k), key),
+    reload: async () => {
+      await page.reload();
+    },
+    shot: async (name) => {
+      mkdirSync(SHOTS, { recursive: true });
+      const path = resolve(SHOTS, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+  };
+}
+
+/** A stored record with everything at its default but what is given. */
+export function storedRecord(parts: Record<string, unknown> = {}, settings: Record<string, unknown> = {}) {
+  return JSON.stringify({
+    q: {},
+    exams: [],
+    days: {},
+    read: {},
+    ...parts,
+    settings: { theme: 'system', examDate: null, dailyGoal: 20, onboarded: true, reminder: null, ...settings },
+  });
+}
+
+export async function backgroundOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+}

@@ -1,0 +1,159 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CATEGORIES, type CategoryKey, type Question } from '../core/questions';
+import { categoryTest, grade, testFromIds, type AnswerList, type ExamSet } from '../core/exams';
+import { EMPTY, addExam, applyAnswers, wrongIds, type DayKey, type ProgressRecord, type SettingsPatch } from '../core/progress';
+import { useColors, useIsDark } from '../core/theme';
+import type { ProgressChange } from './App';
+import { HOME, backPress, onboardingDue, type CardKind, type Mode, type Route, type TabKey } from './routes';
+import { mergeProgress, reportExam } from './service';
+import { TabBar } from './TabBar';
+
+export interface Nav {
+  start(title: string, questions: ExamSet, mode: Mode, day?: DayKey): void;
+  category(key: CategoryKey): void;
+  wrong(): void;
+  setTab(tab: TabKey): void;
+  settings(patch: SettingsPatch): void;
+  reset(): void;
+  lesson(id: string): void;
+  cards(kind: CardKind): void;
+  account(): void;
+  tutor(q?: Question): void;
+}
+
+export interface TabProps {
+  progress: ProgressRecord;
+  nav: Nav;
+}
+
+
+export function Shell({ progress, updateProgress }: { progress: ProgressRecord; updateProgress: (change: ProgressChange) => void }) {
+  const c = useColors();
+  const dark = useIsDark();
+  const insets = useSafeAreaInsets();
+  const [route, setRoute] = useState<Route>(HOME);
+  const [tab, setTab] = useState<TabKey>('bugun');
+  const [onboarding, setOnboarding] = useState(() => onboardingDue(progress));
+
+  // The back key reads the frame's place at the moment of the press.
+  const place = useRef({ route, tab });
+  place.current = { route, tab };
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const out = backPress(place.current.route, place.current.tab);
+      if (out.handled) {
+        setRoute(out.route);
+        setTab(out.tab);
+      }
+      return out.handled;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const nav: Nav = useMemo(() => {
+    const start = (title: string, questions: ExamSet, mode: Mode, day?: DayKey) => {
+      if (questions.length === 0) return;
+      setRoute(day ? { name: 'quiz', key: Date.now(), title, questions, mode, day } : { name: 'quiz', key: Date.now(), title, questions, mode });
+    };
+    return {
+      start,
+      category: (key) => start(CATEGORIES[key].name, categoryTest(key), 'practice'),
+      wrong: () => start('Yanlışlarım', testFromIds(wrongIds(progress)), 'practice'),
+      setTab,
+      settings: (patch) => updateProgress((r) => ({ ...r, settings: { ...r.settings, ...patch } })),
+      reset: () => updateProgress((r) => ({ ...EMPTY, settings: r.settings })),
+      lesson: (id) => {
+        updateProgress((r) => ({ ...r, read: { ...r.read, [id]: Date.now() } }));
+        setRoute({ name: 'lesson', id });
+      },
+      cards: (kind) => setRoute({ name: 'cards', kind }),
+      account: () => setRoute({ name: 'account' }),
+      tutor: (q) => setRoute({ name: 'tutor', q, back: route.name === 'result' ? route : HOME }),
+    };
+  }, [progress, route, updateProgress]);
+
+  if (onboarding) {
+    return (
+      <Blank name="onboarding">
+        <StatusBar style={dark ? 'light' : 'dark'} />
+      </Blank>
+    );
+  }
+
+  const finish = (r: Extract<Route, { name: 'quiz' }>, answers: AnswerList) => {
+    updateProgress((rec) => {
+      let next = applyAnswers(rec, r.questions, answers);
+      if (r.mode === 'exam') {
+        const g = grade(r.questions, answers);
+        reportExam({ title: r.title, day: r.day, score: g.score, correct: g.correct, total: g.total, questions: r.questions, answers });
+        next = addExam(next, {
+          at: Date.now(),
+          title: r.title,
+          score: g.score,
+          passed: g.passed,
+          correct: g.correct,
+          total: g.total,
+          ...(r.day ? { day: r.day } : {}),
+        });
+      }
+      return next;
+    });
+    setRoute({ name: 'result', title: r.title, questions: r.questions, mode: r.mode, answers, ...(r.day ? { day: r.day } : {}) });
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: c.paper }]}>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      {route.name === 'home' ? (
+        <>
+          <View style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+            <Blank name={`tab-${tab}`} />
+          </View>
+          <TabBar tab={tab} onChange={setTab} />
+        </>
+      ) : (
+        <RouteScreen
+          key={route.name === 'quiz' ? route.key : route.name}
+          route={route}
+          onHome={() => setRoute(HOME)}
+          onFinish={finish}
+          onExit={(r, answers) => {
+            updateProgress((rec) => applyAnswers(rec, r.questions, answers));
+            setRoute(HOME);
+          }}
+          onLoggedIn={(remote) => updateProgress((rec) => mergeProgress(rec, remote))}
+        />
+      )}
+    </View>
+  );
+}
+
+interface RouteScreenProps {
+  route: Exclude<Route, { name: 'home' }>;
+  onHome(): void;
+  onFinish(route: Extract<Route, { name: 'quiz' }>, answers: AnswerList): void;
+  onExit(route: Extract<Route, { name: 'quiz' }>, answers: AnswerList): void;
+  onLoggedIn(remote: unknown): void;
+}
+
+/** The screen of a route other than home. */
+function RouteScreen({ route }: RouteScreenProps) {
+  return <Blank name={route.name} />;
+}
+
+/** A screen that is not built yet: the paper colour and nothing else. */
+function Blank({ name, children }: { name: string; children?: ReactNode }) {
+  const c = useColors();
+  return (
+    <View style={[styles.fill, { backgroundColor: c.paper }]} testID={`screen-${name}`}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,272 @@
+// The shared building blocks of the screens.
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
+import { haptic } from './haptic';
+import { Tap } from './Tap';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export function Icon({ name, size, color }: { name: string; size: number; color: string }) {
+  return <Ionicons name={name as IconName} size={size} color={color} />;
+}
+
+export function Card({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const c = useColors();
+  return (
+    <View
+      style={[
+        {
+          backgroundColor: c.surface,
+          borderRadius: radius.l,
+          borderWidth: 2,
+          borderBottomWidth: 5,
+          borderColor: c.line,
+          borderBottomColor: c.edge,
+          padding: 16,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface Btn3DProps {
+  title: string;
+  onPress?: () => void;
+  bg: string;
+  edge: string;
+  color?: string;
+  icon?: string;
+  iconRight?: string;
+  disabled?: boolean;
+  size?: 'l' | 'm' | string;
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+  testID?: string;
+}
+
+const EDGE_H = 5;
+
+export function Btn3D({ title, onPress, bg, edge, color = '#fff', icon, iconRight, disabled = false, size = 'l', style, label, testID }: Btn3DProps) {
+  const [down, setDown] = useState(false);
+  const large = size === 'l';
+  const h = large ? 54 : 44;
+  const iconSize = large ? 20 : 18;
+  return (
+    <Pressable
+      style={[{ height: h + EDGE_H }, disabled && { opacity: 0.5 }, style]}
+      disabled={disabled}
+      onPressIn={() => setDown(true)}
+      onPressOut={() => setDown(false)}
+      onPress={() => {
+        haptic('select');
+        onPress?.();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? title}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      <View style={[styles.slab, { height: h, backgroundColor: edge }]} />
+      <View
+        testID={testID ? `${testID}-face` : undefined}
+        style={[styles.face, { height: h, backgroundColor: bg, top: down && !disabled ? EDGE_H : 0 }]}
+      >
+        {icon ? <Icon name={icon} size={iconSize} color={color} /> : null}
+        <Text style={{ fontFamily: font.bodyBold, fontSize: large ? 17 : 15, letterSpacing: 0.2, color }}>{title}</Text>
+        {iconRight ? <Icon name={iconRight} size={iconSize} color={color} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function SectionTitle({ children, action, onAction }: { children: ReactNode; action?: string; onAction?: () => void }) {
+  const c = useColors();
+  return (
+    <View style={styles.sectionRow}>
+      <Text style={{ fontFamily: font.display, fontSize: 24, color: c.ink }} accessibilityRole="header">
+        {children}
+      </Text>
+      {action ? (
+        <Tap haptic={false} onPress={onAction}>
+          <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: c.brand }}>{action}</Text>
+        </Tap>
+      ) : null}
+    </View>
+  );
+}
+
+export interface ScreenTitleProps {
+  eyebrow?: string;
+  title: string;
+  say?: string;
+  buddy?: ReactElement | null;
+  tint?: string;
+}
+
+export function ScreenTitle({ eyebrow, title, say, buddy, tint }: ScreenTitleProps) {
+  const c = useColors();
+  return (
+    <View style={styles.screenTitle}>
+      <View style={{ flex: 1 }}>
+        {eyebrow ? (
+          <Text style={{ fontFamily: font.bodyBold, fontSize: 12, letterSpacing: 1.4, color: tint ?? c.muted }}>{trUpper(eyebrow)}</Text>
+        ) : null}
+        <Text style={{ fontFamily: font.display, fontSize: 38, lineHeight: 46, color: c.ink }} accessibilityRole="header">
+          {title}
+        </Text>
+        {say ? (
+          <View
+            style={{
+              maxWidth: 260,
+              backgroundColor: c.surface,
+              borderRadius: 16,
+              borderWidth: 2,
+              borderBottomWidth: 4,
+              borderColor: c.line,
+              borderBottomColor: c.edge,
+              paddingHorizontal: 12,
+              paddingVertical: 8,
+              marginTop: 6,
+              alignSelf: 'flex-start',
+            }}
+          >
+            <Text style={{ fontFamily: font.bodySemi, fontSize: 13.5, lineHeight: 19, color: c.ink }}>{say}</Text>
+          </View>
+        ) : null}
+      </View>
+      {buddy ?? null}
+    </View>
+  );
+}
+
+export function IconBadge({ name, color, bg, size = 40 }: { name: string; color: string; bg: string; size?: number }) {
+  return (
+    <View style={{ width: size, height: size, borderRadius: 0.32 * size, backgroundColor: bg, alignItems: 'center', justifyContent: 'center' }}>
+      <Icon name={name} size={0.52 * size} color={color} />
+    </View>
+  );
+}
+
+export interface RowProps {
+  icon: string;
+  iconColor: string;
+  iconBg: string;
+  title: string;
+  sub?: string;
+  right?: ReactNode;
+  onPress?: () => void;
+  first?: boolean;
+}
+
+export function Row({ icon, iconColor, iconBg, title, sub, right, onPress, first }: RowProps) {
+  const c = useColors();
+  return (
+    <Tap scaleTo={0.985} label={title} onPress={onPress}>
+      <View style={[styles.row, !first && { borderTopWidth: 1, borderTopColor: c.line }]}>
+        <IconBadge name={icon} color={iconColor} bg={iconBg} size={40} />
+        <View style={{ flex: 1 }}>
+          <Text style={{ fontFamily: font.bodySemi, fontSize: 16, color: c.ink }}>{title}</Text>
+          {sub ? <Text style={{ fontFamily: font.body, fontSize: 13, color: c.muted }}>{sub}</Text> : null}
+        </View>
+        {right ?? null}
+        <Icon name="chevron-forward" size={18} color={c.faint} />
+      </View>
+    </Tap>
+  );
+}
+
+export interface SegmentOption<T> {
+  value: T;
+  label: string;
+}
+
+export function Segmented<T>({ value, options, onChange }: { value: T; options: readonly SegmentOption<T>[]; onChange: (v: T) => void }) {
+  const c = useColors();
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      style={{ flexDirection: 'row', backgroundColor: c.surface2, borderRadius: 12, borderWidth: 1, borderColor: c.line, padding: 3 }}
+    >
+      {options.map((o) => {
+        const on = o.value === value;
+        return (
+          <Tap
+            key={String(o.value)}
+            box={{ flex: 1 }}
+            scaleTo={0.96}
+            role="radio"
+            label={o.label}
+            selected={on}
+            onPress={() => onChange(o.value)}
+            style={[
+              styles.segment,
+              on ? { backgroundColor: c.surface, borderWidth: 1, borderColor: c.line } : { borderWidth: 1, borderColor: 'transparent' },
+            ]}
+          >
+            <Text style={{ fontFamily: on ? font.bodySemi : font.bodyMed, fontSize: 14, color: on ? c.ink : c.muted }}>{o.label}</Text>
+          </Tap>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The fraction a bar shows, limited to 0–1. */
+export const barFraction = (value: number) => Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
+
+export function Bar({ value, color, h = 10 }: { value: number; color: string; h?: number }) {
+  const c = useColors();
+  const v = barFraction(value);
+  return (
+    <View style={{ height: h, borderRadius: h / 2, backgroundColor: c.line, overflow: 'hidden' }} testID="bar-track">
+      <View testID="bar-fill" style={{ width: `${v * 100}%`, height: h, borderRadius: h / 2, backgroundColor: color }}>
+        {v > 0.06 ? (
+          <View
+            testID="bar-gloss"
+            style={{
+              position: 'absolute',
+              left: h / 2,
+              right: h / 2,
+              top: 0.2 * h,
+              height: 0.28 * h,
+              borderRadius: h,
+              backgroundColor: '#FFFFFF',
+              opacity: 0.35,
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function lightColor(colors: Palette, accuracy: number | null | undefined): string {
+  if (accuracy === null || accuracy === undefined) return colors.faint;
+  if (accuracy >= 0.7) return colors.ok;
+  if (accuracy >= 0.5) return colors.amber;
+  return colors.bad;
+}
+
+const styles = StyleSheet.create({
+  slab: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 16 },
+  face: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
+  sectionRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+  screenTitle: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  segment: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 9 },
+});

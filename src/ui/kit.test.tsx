@@ -1,0 +1,219 @@
+import { AccessibilityInfo, Animated, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { DARK, LIGHT, ThemePrefContext } from '../core/theme';
+import { haptic } from './haptic';
+import { Bar, Btn3D, ScreenTitle, Segmented, Row, lightColor } from './kit';
+import { resetReducedMotionForTests } from './reducedMotion';
+import { Tap } from './Tap';
+
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetReducedMotionForTests();
+});
+
+describe('haptic', () => {
+  it.each([
+    ['select', 'selectionAsync', undefined],
+    ['success', 'notificationAsync', 'success'],
+    ['error', 'notificationAsync', 'error'],
+    ['anything else', 'notificationAsync', 'error'],
+  ] as const)('gives %s its feedback', (kind, fn, arg) => {
+    haptic(kind);
+    const mock = Haptics[fn] as jest.Mock;
+    expect(mock).toHaveBeenCalledTimes(1);
+    if (arg) expect(mock).toHaveBeenCalledWith(arg);
+  });
+
+  it('never fails to its caller', async () => {
+    (Haptics.selectionAsync as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no motor');
+    });
+    (Haptics.notificationAsync as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('later')));
+    expect(() => haptic('select')).not.toThrow();
+    expect(() => haptic('error')).not.toThrow();
+    await Promise.resolve();
+  });
+});
+
+describe('Tap', () => {
+  it.each([
+    ['radio', false, { checked: false }],
+    ['tab', false, { selected: false }],
+    ['button', undefined, {}],
+  ] as const)('tells a %s selected=%s as its state', (role, selected, state) => {
+    render(
+      <Tap role={role} selected={selected} label="x">
+        <Text>x</Text>
+      </Tap>,
+    );
+    const el = screen.getByLabelText('x');
+    expect(el.props.accessibilityState).toEqual({ disabled: false, ...state });
+  });
+
+  it('gives the haptic before calling onPress, and nothing when disabled', () => {
+    const calls: string[] = [];
+    (Haptics.selectionAsync as jest.Mock).mockImplementation(() => {
+      calls.push('haptic');
+      return Promise.resolve();
+    });
+    const { rerender } = render(
+      <Tap label="go" onPress={() => calls.push('press')}>
+        <Text>go</Text>
+      </Tap>,
+    );
+    fireEvent.press(screen.getByLabelText('go'));
+    expect(calls).toEqual(['haptic', 'press']);
+    rerender(
+      <Tap label="go" disabled onPress={() => calls.push('press')}>
+        <Text>go</Text>
+      </Tap>,
+    );
+    fireEvent.press(screen.getByLabelText('go'));
+    expect(calls).toEqual(['haptic', 'press']);
+    expect(screen.getByLabelText('go').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('stays quiet when told to', () => {
+    render(
+      <Tap label="q" haptic={false} onPress={() => {}}>
+        <Text>q</Text>
+      </Tap>,
+    );
+    fireEvent.press(screen.getByLabelText('q'));
+    expect(Haptics.selectionAsync).not.toHaveBeenCalled();
+  });
+
+  it('springs while pressed, but not under reduced motion, where it still presses', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const first = render(
+      <Tap label="s">
+        <Text>s</Text>
+      </Tap>,
+    );
+    await act(async () => {});
+    fireEvent(screen.getByLabelText('s'), 'pressIn');
+    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0.97, speed: 40, bounciness: 6 }));
+    first.unmount();
+    spring.mockClear();
+    resetReducedMotionForTests();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const onPress = jest.fn();
+    render(
+      <Tap label="r" onPress={onPress}>
+        <Text>r</Text>
+      </Tap>,
+    );
+    await act(async () => {});
+    fireEvent(screen.getByLabelText('r'), 'pressIn');
+    fireEvent.press(screen.getByLabelText('r'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+    expect(spring).not.toHaveBeenCalled();
+  });
+});
+
+describe('Btn3D', () => {
+  it('sinks its face while held and rises on release', () => {
+    render(<Btn3D testID="b" title="Başla" bg="#000000" edge="#111111" onPress={() => {}} />);
+    const top = () => {
+      const style = [screen.getByTestId('b-face').props.style].flat(Infinity);
+      return Object.assign({}, ...style).top;
+    };
+    expect(top()).toBe(0);
+    fireEvent(screen.getByLabelText('Başla'), 'pressIn');
+    expect(top()).toBe(5);
+    fireEvent(screen.getByLabelText('Başla'), 'pressOut');
+    expect(top()).toBe(0);
+  });
+
+  it('takes no press when disabled', () => {
+    const onPress = jest.fn();
+    render(<Btn3D title="Başla" bg="#000000" edge="#111111" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Başla'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(Haptics.selectionAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('Segmented', () => {
+  const options = [
+    { value: '10', label: '10' },
+    { value: '20', label: '20' },
+  ];
+
+  it('selects by strict equality and calls again on the selected segment', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<Segmented value="20" options={options} onChange={onChange} />);
+    expect(screen.getByLabelText('20').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByLabelText('20'));
+    expect(onChange).toHaveBeenCalledWith('20');
+    rerender(<Segmented value={20 as unknown as string} options={options} onChange={onChange} />);
+    expect(options.map((o) => screen.getByLabelText(o.label).props.accessibilityState.checked)).toEqual([false, false]);
+  });
+});
+
+describe('Bar', () => {
+  const width = () => Object.assign({}, ...[screen.getByTestId('bar-fill').props.style].flat(Infinity)).width;
+
+  it.each([
+    [1.4, '100%', true],
+    [-0.2, '0%', false],
+    [0.06, '6%', false],
+    [0.07, '7.000000000000001%', true],
+  ] as const)('draws %d as %s', (value, w, gloss) => {
+    render(<Bar value={value} color="#00FF00" />);
+    expect(width()).toBe(w);
+    expect(screen.queryByTestId('bar-gloss') !== null).toBe(gloss);
+  });
+});
+
+describe('ScreenTitle', () => {
+  it('upper-cases the eyebrow by Turkish rules', () => {
+    render(<ScreenTitle eyebrow="Öğren, tekrar et, pekiştir" title="Çalış" />);
+    expect(screen.getByText('ÖĞREN, TEKRAR ET, PEKİŞTİR')).toBeTruthy();
+  });
+});
+
+describe('Row', () => {
+  it('draws a divider above every row but the first', () => {
+    render(
+      <>
+        <Row first icon="book" iconColor="#000000" iconBg="#FFFFFF" title="Bir" />
+        <Row icon="book" iconColor="#000000" iconBg="#FFFFFF" title="İki" />
+      </>,
+    );
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree.match(/"borderTopWidth":1/g)).toHaveLength(1);
+  });
+});
+
+describe('lightColor', () => {
+  it.each([
+    [0.7, 'ok'],
+    [0.5, 'amber'],
+    [0.4999, 'bad'],
+    [0, 'bad'],
+    [null, 'faint'],
+  ] as const)('gives %s the %s colour', (acc, role) => {
+    expect(lightColor(LIGHT, acc)).toBe(LIGHT[role]);
+    expect(lightColor(DARK, acc)).toBe(DARK[role]);
+  });
+});
+
+describe('the theme context', () => {
+  it('colours the kit from the setting', () => {
+    render(
+      <ThemePrefContext.Provider value="dark">
+        <Bar value={0.5} color="#00FF00" />
+      </ThemePrefContext.Provider>,
+    );
+    expect(Object.assign({}, ...[screen.getByTestId('bar-track').props.style].flat(Infinity)).backgroundColor).toBe(DARK.line);
+  });
+});

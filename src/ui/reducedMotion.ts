@@ -7,6 +7,7 @@ let started = false;
 const subscribers = new Set<(on: boolean) => void>();
 
 function set(on: unknown) {
+  if (!!on === flag) return;
   flag = !!on;
   for (const fn of subscribers) fn(flag);
 }

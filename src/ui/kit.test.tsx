@@ -17,6 +17,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetReducedMotionForTests();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('haptic', () => {
   it.each([

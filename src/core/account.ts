@@ -1,0 +1,117 @@
+// The learner's optional account: sign-in and sign-out, the debounced upload of the whole progress
+// record, and the report of every finished exam.
+import type { Question } from './model';
+import { normalizeProgress, type DayKey, type ProgressRecord } from './progress';
+import { ApiError, MSG_FAILED, apiEnabled, req, send, type ApiRecord } from './client/http';
+import { clearSession, currentToken, deviceId, holdToken, saveUser, sessionEpoch } from './client/session';
+import { isRecord, patchRemote, toUser } from './client/state';
+import { holdPending, returnPending, takePending } from './client/uploadSlot';
+
+export { clearSession, saveUser } from './client/session';
+export { mergeProgress } from './merge';
+
+/** Quiet time after the last change before the record goes up. */
+export const UPLOAD_DEBOUNCE_MS = 8_000;
+
+export const MSG_TOKEN_NOT_SAVED = 'Oturum bu cihaza kaydedilemedi. Lütfen tekrar dene.';
+
+// Anything outside visible ASCII could not travel in the Authorization header.
+const TOKEN_TEXT = /^[\x21-\x7e]+$/;
+
+async function signIn(path: string, body: ApiRecord): Promise<ApiRecord> {
+  const { status, record } = await send('POST', path, body);
+  const user = toUser(record.user);
+  const token = record.token;
+  if (typeof token !== 'string' || !TOKEN_TEXT.test(token) || !user) throw new ApiError(MSG_FAILED, status);
+  try {
+    await holdToken(token);
+  } catch {
+    throw new ApiError(MSG_TOKEN_NOT_SAVED);
+  }
+  saveUser(user);
+  return record;
+}
+
+/** Completes once the learner is signed in with the new account. */
+export async function register(email: string, password: string, name: string): Promise<void> {
+  await signIn('/api/auth/register', { email, password, name });
+}
+
+/** Signs in; gives the service's copy of the progress record, or nothing when it sent none. */
+export async function login(email: string, password: string): Promise<ProgressRecord | null> {
+  const record = await signIn('/api/auth/login', { email, password });
+  return isRecord(record.progress) ? normalizeProgress(record.progress) : null;
+}
+
+/** Tells the service without waiting, then ends the local sign-in. Never fails. */
+export async function logout(): Promise<void> {
+  req('POST', '/api/auth/logout', {}).catch(() => {});
+  await clearSession();
+}
+
+/** Deletes the account on the service, then signs out; on failure the learner stays signed in. */
+export async function deleteAccount(): Promise<void> {
+  const epoch = sessionEpoch();
+  await req('DELETE', '/api/me');
+  if (epoch === sessionEpoch()) await clearSession();
+}
+
+/** Hands over the new current record; it goes up after a quiet spell while signed in. */
+export function scheduleSync(record: ProgressRecord): void {
+  if (!apiEnabled || !currentToken()) return;
+  holdPending(record, () => void syncNow(), UPLOAD_DEBOUNCE_MS);
+}
+
+/** Uploads the pending record now. Never fails; a failed upload keeps the record for the next one. */
+export async function syncNow(): Promise<void> {
+  if (!currentToken()) return;
+  const record = takePending();
+  if (!record) return;
+  const epoch = sessionEpoch();
+  patchRemote({ syncing: true });
+  try {
+    await req('PUT', '/api/progress', { progress: record });
+    if (epoch === sessionEpoch()) patchRemote({ lastSync: Date.now() });
+  } catch (e) {
+    // A reply to an upload of an earlier sign-in says nothing about the current one.
+    if (epoch !== sessionEpoch()) return;
+    if (e instanceof ApiError && e.status === 401) await clearSession();
+    else returnPending(record);
+  } finally {
+    patchRemote({ syncing: false });
+  }
+}
+
+export interface FinishedExam {
+  title: string;
+  /** The daily exam's day; absent for a practice exam. */
+  day?: DayKey | null;
+  score: number;
+  correct: number;
+  total: number;
+  questions: readonly Question[];
+  answers: readonly (number | null | undefined)[];
+}
+
+/** Sends the report in the background, signed in or not; returns at once. */
+export function reportExam(exam: FinishedExam): void {
+  if (!apiEnabled) return;
+  const seenIds: string[] = [];
+  const wrongIds: string[] = [];
+  exam.questions.forEach((q, i) => {
+    const a = exam.answers[i];
+    if (a === null || a === undefined) return;
+    seenIds.push(q.id);
+    if (a !== q.answer) wrongIds.push(q.id);
+  });
+  req('POST', '/api/exams', {
+    device: deviceId(),
+    title: exam.title,
+    day: exam.day ?? undefined,
+    score: exam.score,
+    correct: exam.correct,
+    total: exam.total,
+    seenIds,
+    wrongIds,
+  }).catch(() => {});
+}

@@ -1,0 +1,56 @@
+// The service's remote configuration: notices, the minimum app version, registration, AI switches.
+import { APP_VERSION } from './http';
+import { AI_OFF, isRecord, patchRemote, type AiSwitches, type Announcement, type RemoteState } from './state';
+
+const versionParts = (v: string): number[] =>
+  v
+    .split('.')
+    .slice(0, 3)
+    .map((part) => {
+      const n = Number(part);
+      return Number.isFinite(n) ? n : 0;
+    });
+
+/** Whether `version` is lower than `than`, comparing the first three dot-separated numbers. */
+export function isLowerVersion(version: string, than: string): boolean {
+  const a = versionParts(version);
+  const b = versionParts(than);
+  for (let i = 0; i < 3; i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x < y;
+  }
+  return false;
+}
+
+const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+function toAnnouncement(v: unknown): Announcement | null {
+  if (!isRecord(v) || !nonEmptyText(v.text)) return null;
+  return { level: typeof v.level === 'string' ? v.level : '', text: v.text };
+}
+
+function toAiSwitches(v: unknown): AiSwitches {
+  if (!isRecord(v)) return AI_OFF;
+  const extra: Record<string, unknown> = {};
+  for (const key of Object.keys(v)) if (key !== '__proto__') extra[key] = v[key];
+  return { ...extra, explain: v.explain === true, chat: v.chat === true, coach: v.coach === true };
+}
+
+type ConfigFields = Pick<RemoteState, 'announcement' | 'maintenance' | 'registrationOpen' | 'updateRequired' | 'ai'>;
+
+/** What a configuration (anything the service sent) sets in the state. */
+export function configFields(config: unknown): ConfigFields {
+  const c = isRecord(config) ? config : {};
+  return {
+    announcement: toAnnouncement(c.announcement),
+    maintenance: nonEmptyText(c.maintenance) ? c.maintenance : null,
+    registrationOpen: c.registrationOpen !== false,
+    updateRequired: typeof c.minAppVersion === 'string' && isLowerVersion(APP_VERSION, c.minAppVersion),
+    ai: toAiSwitches(c.ai),
+  };
+}
+
+export function applyConfig(config: unknown): void {
+  patchRemote(configFields(config));
+}

@@ -1,0 +1,144 @@
+import { failureOf, loadClient, resetStores } from '../../../test/clientHarness';
+import { startServiceDouble, type Reply, type ServiceDouble } from '../../../test/serviceDouble';
+
+let double: ServiceDouble;
+beforeAll(async () => {
+  double = await startServiceDouble();
+});
+afterAll(() => double.stop());
+beforeEach(() => {
+  double.reset();
+  resetStores();
+});
+
+const NO_BASE = 'Sunucu bağlantısı tanımlı değil.';
+const TIMEOUT = 'Bağlantı zaman aşımına uğradı. İnternetini kontrol et.';
+const NETWORK = 'Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.';
+const FAILED = 'Sunucuya ulaşılamadı.';
+
+describe('API_BASE', () => {
+  it.each([
+    ['https://api.example', 'https://api.example', true],
+    ['https://api.example/', 'https://api.example', true],
+    ['https://api.example//', 'https://api.example/', true],
+    ['', '', false],
+  ] satisfies [string, string, boolean][])('reads %j as %j', (env, base, enabled) => {
+    const { http } = loadClient(env);
+    expect(http.API_BASE).toBe(base);
+    expect(http.apiEnabled).toBe(enabled);
+  });
+
+  it('joins a base with a trailing slash to the path without doubling it', async () => {
+    double.on('GET', '/api/config', { json: {} });
+    const { http } = loadClient(`${double.url}/`);
+    await http.req('GET', '/api/config');
+    expect(double.requests.map((r) => r.url)).toEqual(['/api/config']);
+  });
+});
+
+describe('req', () => {
+  it('sends JSON with "platform" first, the fields in order, and fields without a value left out', async () => {
+    double.on('POST', '/api/echo', { json: {} });
+    const { http } = loadClient(double.url);
+    await http.req('POST', '/api/echo', { b: 1, a: 'x', gone: undefined, kept: null, platform: 'ios' });
+    const [sent] = double.requests;
+    expect(sent.rawBody).toBe('{"platform":"android","b":1,"a":"x","kept":null}');
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+
+  it('sends no body without one, and the bearer token only while one is held', async () => {
+    double.on('GET', '/api/me', { json: {} }).on('DELETE', '/api/me', { json: {} });
+    const { http, session } = loadClient(double.url);
+    await http.req('GET', '/api/me');
+    await session.holdToken('tok-1');
+    await http.req('DELETE', '/api/me');
+    const [signedOut, signedIn] = double.requests;
+    expect(signedOut.headers.authorization).toBeUndefined();
+    expect(signedOut.headers['content-type']).toBe('application/json');
+    expect(signedOut.rawBody).toBe('');
+    expect(signedIn.headers.authorization).toBe('Bearer tok-1');
+    expect(signedIn.rawBody).toBe('');
+    expect(double.requests.every((r) => !r.url.includes('tok-1'))).toBe(true);
+  });
+
+  it.each([
+    ['an empty body', { text: '' }],
+    ['a body that is not JSON', { text: 'OK' }],
+    ['a JSON list', { json: [1, 2] }],
+    ['a JSON text', { json: 'ok' }],
+    ['JSON null', { text: 'null' }],
+    ['204 without a body', { status: 204 }],
+  ] satisfies [string, Reply][])('succeeds with an empty record for %s on a 2xx', async (_, reply) => {
+    double.on('GET', '/api/x', reply);
+    const { http } = loadClient(double.url);
+    await expect(http.req('GET', '/api/x')).resolves.toEqual({});
+  });
+
+  it('gives the reply record when ok is absent or true', async () => {
+    double.on('GET', '/api/x', [{ json: { a: 1 } }, { status: 201, json: { ok: true, a: 2 } }]);
+    const { http } = loadClient(double.url);
+    await expect(http.req('GET', '/api/x')).resolves.toEqual({ a: 1 });
+    await expect(http.req('GET', '/api/x')).resolves.toEqual({ ok: true, a: 2 });
+  });
+
+  it.each([
+    ['200 with ok false and an error', { json: { ok: false, error: 'Kota doldu.' } }, 'Kota doldu.', 200],
+    ['200 with ok false and no error', { json: { ok: false } }, FAILED, 200],
+    ['500 without JSON', { status: 500, text: 'Internal Server Error' }, FAILED, 500],
+    ['503 with an empty body', { status: 503, text: '' }, FAILED, 503],
+    ['404 with an error', { status: 404, json: { error: 'Bulunamadı.' } }, 'Bulunamadı.', 404],
+    ['400 with an error that is not text', { status: 400, json: { error: { code: 7 } } }, FAILED, 400],
+    ['400 with a blank error', { status: 400, json: { error: '  ' } }, FAILED, 400],
+    ['304 not modified', { status: 304 }, FAILED, 304],
+  ] satisfies [string, Reply, string, number][])('fails on %s', async (_, reply, message, status) => {
+    double.on('GET', '/api/x', reply);
+    const { http } = loadClient(double.url);
+    const e = await failureOf(http.req('GET', '/api/x'));
+    expect(e).toBeInstanceOf(http.ApiError);
+    expect(e).toMatchObject({ name: 'ApiError', message, status });
+  });
+
+  it.each([
+    ['a reply that comes too late', { delayMs: 400, json: {} }],
+    ['a body that comes too late after the headers', { bodyDelayMs: 400, json: { a: 1 } }],
+  ] satisfies [string, Reply][])('times out on %s, without a status', async (_, reply) => {
+    double.on('GET', '/api/slow', reply);
+    const { http } = loadClient(double.url, { requestTimeoutMs: 120 });
+    const e = await failureOf(http.req('GET', '/api/slow'));
+    expect(e.message).toBe(TIMEOUT);
+    expect(e.status).toBeUndefined();
+  });
+
+  it('takes a reply that comes within the time-out', async () => {
+    double.on('GET', '/api/slow', { delayMs: 60, json: { a: 1 } });
+    const { http } = loadClient(double.url, { requestTimeoutMs: 600 });
+    await expect(http.req('GET', '/api/slow')).resolves.toEqual({ a: 1 });
+  });
+
+  it('fails with the network message on a dropped connection and when nothing listens', async () => {
+    double.on('GET', '/api/drop', { drop: true });
+    const { http } = loadClient(double.url);
+    const dropped = await failureOf(http.req('GET', '/api/drop'));
+    expect(dropped).toMatchObject({ message: NETWORK });
+    expect(dropped.status).toBeUndefined();
+
+    const closed = await startServiceDouble();
+    const url = closed.url;
+    await closed.stop();
+    const nobody = loadClient(url);
+    await expect(nobody.http.req('GET', '/api/config')).rejects.toMatchObject({ message: NETWORK });
+  });
+
+  it('fails at once without a base address and never calls fetch', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const { http } = loadClient('');
+      const e = await failureOf(http.req('GET', '/api/config'));
+      expect(e).toMatchObject({ message: NO_BASE });
+      expect(e.status).toBeUndefined();
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});

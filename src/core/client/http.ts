@@ -1,0 +1,117 @@
+// Every request to the web service goes through here: base address, JSON bodies, the bearer token,
+// the time-out and the Turkish error messages the screens show unchanged.
+import { currentToken } from './session';
+import { isRecord } from './state';
+
+function withoutTrailingSlash(base: string | undefined): string {
+  const text = typeof base === 'string' ? base : '';
+  return text.endsWith('/') ? text.slice(0, -1) : text;
+}
+
+// Written out in full so the bundler inlines the build setting.
+export const API_BASE: string = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_BASE);
+export const apiEnabled: boolean = API_BASE !== '';
+export const APP_VERSION = '1.0.0';
+
+export const REQUEST_TIMEOUT_MS = 12_000;
+export const AI_TIMEOUT_MS = 45_000;
+
+const limits = { request: REQUEST_TIMEOUT_MS, ai: AI_TIMEOUT_MS };
+export type LimitKind = keyof typeof limits;
+
+export function limitMs(kind: LimitKind): number {
+  return limits[kind];
+}
+
+/** Shortens the time-outs so a test can hit them without waiting 12 or 45 seconds. */
+export function setTimeoutsForTests(next: Partial<typeof limits>): void {
+  Object.assign(limits, next);
+}
+
+export const MSG_NO_BASE = 'Sunucu bağlantısı tanımlı değil.';
+export const MSG_TIMEOUT = 'Bağlantı zaman aşımına uğradı. İnternetini kontrol et.';
+export const MSG_NETWORK = 'Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.';
+export const MSG_FAILED = 'Sunucuya ulaşılamadı.';
+
+export class ApiError extends Error {
+  /** The HTTP status, when a reply came. */
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    if (status !== undefined) this.status = status;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export type ApiRecord = Record<string, unknown>;
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface ApiReply {
+  status: number;
+  record: ApiRecord;
+}
+
+function bodyText(body: ApiRecord): string {
+  const out: ApiRecord = { platform: 'android' };
+  for (const key of Object.keys(body)) if (key !== 'platform') out[key] = body[key];
+  return JSON.stringify(out);
+}
+
+/** A reply body that is not a JSON object counts as an empty record. */
+function toRecord(text: string): ApiRecord {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function errorText(record: ApiRecord): string {
+  const { error } = record;
+  return typeof error === 'string' && error.trim() !== '' ? error : MSG_FAILED;
+}
+
+/** Sends one request and gives the reply's status with its record; fails with an `ApiError`. */
+export async function send(
+  method: Method,
+  path: string,
+  body?: ApiRecord,
+  timeoutMs: number = limits.request,
+): Promise<ApiReply> {
+  if (!apiEnabled) throw new ApiError(MSG_NO_BASE);
+  // Read before the first await, so a sign-out right after this call still sends the old token.
+  const token = currentToken();
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const payload = body === undefined ? undefined : bodyText(body);
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    let status: number;
+    let text: string;
+    try {
+      const res = await fetch(API_BASE + path, { method, headers, body: payload, signal: controller.signal });
+      status = res.status;
+      text = await res.text();
+    } catch {
+      throw new ApiError(timedOut ? MSG_TIMEOUT : MSG_NETWORK);
+    }
+    const record = toRecord(text);
+    if (status >= 200 && status < 300 && record.ok !== false) return { status, record };
+    throw new ApiError(errorText(record), status);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function req(method: Method, path: string, body?: ApiRecord, timeoutMs?: number): Promise<ApiRecord> {
+  return (await send(method, path, body, timeoutMs)).record;
+}

@@ -1,0 +1,118 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Loads the service client afresh, as a new start of the app would, over a key-value store and a
+// credential store that outlive the reload and can be told to fail.
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+export const mockDisk = new Map<string, string>();
+export const mockVault = new Map<string, string>();
+export const mockFaults = {
+  /** Keys whose reads throw. */
+  readKeys: new Set<string>(),
+  vaultRead: false,
+  vaultWrite: false,
+  vaultDelete: false,
+};
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const fail = () => Promise.reject(new Error('storage unavailable'));
+  const store = {
+    getItem: (k: string) => (mockFaults.readKeys.has(k) ? fail() : Promise.resolve(mockDisk.get(k) ?? null)),
+    setItem: (k: string, v: string) => Promise.resolve(void mockDisk.set(k, v)),
+    removeItem: (k: string) => Promise.resolve(void mockDisk.delete(k)),
+    clear: () => Promise.resolve(mockDisk.clear()),
+  };
+  return { __esModule: true, default: store };
+});
+
+jest.mock('expo-secure-store', () => {
+  const fail = () => Promise.reject(new Error('keystore unavailable'));
+  return {
+    getItemAsync: (k: string) => (mockFaults.vaultRead ? fail() : Promise.resolve(mockVault.get(k) ?? null)),
+    setItemAsync: (k: string, v: string) => (mockFaults.vaultWrite ? fail() : Promise.resolve(void mockVault.set(k, v))),
+    deleteItemAsync: (k: string) => (mockFaults.vaultDelete ? fail() : Promise.resolve(void mockVault.delete(k))),
+  };
+});
+
+// The core project resolves platform files as the browser does; the client's tests run the phone's.
+jest.mock('../src/platform/secureStore', () => jest.requireActual('../src/platform/secureStore.ts'));
+
+export interface Client {
+  remote: typeof import('../src/core/remote');
+  account: typeof import('../src/core/account');
+  ai: typeof import('../src/core/ai');
+  http: typeof import('../src/core/client/http');
+  session: typeof import('../src/core/client/session');
+  questions: typeof import('../src/core/questions');
+}
+
+export interface LoadOptions {
+  /** Time-outs short enough for a test; the real ones otherwise. */
+  requestTimeoutMs?: number;
+  aiTimeoutMs?: number;
+}
+
+/** A fresh start of the client against `base` ("" for a build without a service). */
+export function loadClient(base: string, options: LoadOptions = {}): Client {
+  jest.resetModules();
+  process.env.EXPO_PUBLIC_API_BASE = base;
+  const client: Client = {
+    remote: require('../src/core/remote'),
+    account: require('../src/core/account'),
+    ai: require('../src/core/ai'),
+    http: require('../src/core/client/http'),
+    session: require('../src/core/client/session'),
+    questions: require('../src/core/questions'),
+  };
+  client.http.setTimeoutsForTests({
+    ...(options.requestTimeoutMs !== undefined && { request: options.requestTimeoutMs }),
+    ...(options.aiTimeoutMs !== undefined && { ai: options.aiTimeoutMs }),
+  });
+  return client;
+}
+
+export function resetStores(): void {
+  mockDisk.clear();
+  mockVault.clear();
+  mockFaults.readKeys.clear();
+  mockFaults.vaultRead = false;
+  mockFaults.vaultWrite = false;
+  mockFaults.vaultDelete = false;
+}
+
+/** A downloaded question record that passes every rule. */
+export const rawQuestion = (i: number, patch: Record<string, unknown> = {}): Record<string, unknown> => ({
+  id: `r${i}`,
+  category: 'motor',
+  text: `Soru ${i}`,
+  options: ['A şıkkı', 'B şıkkı', 'C şıkkı', 'D şıkkı'],
+  answer: i % 4,
+  explanation: 'Çünkü.',
+  ...patch,
+});
+
+/** `valid` good records followed by `invalid` ones with an impossible answer. */
+export const rawBank = (valid: number, invalid = 0): Record<string, unknown>[] => [
+  ...Array.from({ length: valid }, (_, i) => rawQuestion(i)),
+  ...Array.from({ length: invalid }, (_, i) => rawQuestion(1000 + i, { answer: 9 })),
+];
+
+/** Waits in real time (fake timers or not) until `check` holds; fails after about `timeoutMs`. */
+export async function until(check: () => boolean, timeoutMs = 2000): Promise<void> {
+  for (let waited = 0; !check(); waited += 5) {
+    if (waited > timeoutMs) throw new Error('condition not reached in time');
+    await realDelay(5);
+  }
+}
+
+/** Lets pending promise callbacks and storage writes run. */
+export const settle = () => realDelay(20);
+
+/** The error a promise fails with, or a failure when it succeeds. */
+export async function failureOf(p: Promise<unknown>): Promise<{ message: string; status?: number; name: string }> {
+  try {
+    await p;
+  } catch (e) {
+    return e as { message: string; status?: number; name: string };
+  }
+  throw new Error('expected a failure');
+}

@@ -64,9 +64,24 @@ describe('the theme', () => {
   ] as const)('%s', async (_, theme, scheme, paper) => {
     const app = await openApp({ storage: { [PROGRESS_KEY]: storedRecord({}, { theme }) }, colorScheme: scheme });
     await app.page.getByTestId('screen-tab-bugun').waitFor();
-    expect(await backgroundOf(app.page, 'screen-tab-bugun')).toBe(paper);
+    expect(await backgroundOf(app.page, 'frame')).toBe(paper);
     if (theme === 'dark') await app.shot('frame-dark');
     await app.context.close();
   });
 });
 
+
+describe('the record', () => {
+  it('keeps a change across a reload', async () => {
+    const app = await openApp({ storage: { [PROGRESS_KEY]: storedRecord() } });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Gece moduna geç' }).click();
+    await page.getByRole('button', { name: 'Gündüz moduna geç' }).waitFor();
+    expect(await backgroundOf(page, 'frame')).toBe(DARK_PAPER);
+    expect(JSON.parse((await app.readStorage())!).settings.theme).toBe('dark');
+    await app.reload();
+    await page.getByRole('button', { name: 'Gündüz moduna geç' }).waitFor();
+    expect(await backgroundOf(page, 'frame')).toBe(DARK_PAPER);
+    await app.context.close();
+  });
+});

@@ -14,6 +14,8 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   reducedMotion?: boolean;
   viewport?: { width: number; height: number };
+  /** The device's zone; Turkey's unless given. */
+  timezoneId?: string;
   /** The app's address; the default export's unless given. */
   url?: string;
 }
@@ -53,6 +55,8 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     viewport: opts.viewport ?? { width: 412, height: 860 },
     colorScheme: opts.colorScheme ?? 'light',
     reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
+    timezoneId: opts.timezoneId ?? 'Europe/Istanbul',
+    locale: 'tr-TR',
   });
   const page = await context.newPage();
   if (opts.now) await page.clock.setFixedTime(opts.now);

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadProgress, saveProgress, EMPTY, type ProgressRecord } from '../core/progress';
 import { ThemePrefContext } from '../core/theme';
 import { FONTS } from './fonts';
-import { initRemote, refreshRemote, scheduleSync, useRemote } from './service';
+import { scheduleSync } from '../core/account';
+import { initRemote, refreshRemote, useRemote } from '../core/remote';
 import { Shell } from './Shell';
 
 /** How long start-up waits for the type faces before it goes on with the system face. */

@@ -8,7 +8,8 @@ import { EMPTY, addExam, applyAnswers, wrongIds, type DayKey, type ProgressRecor
 import { useColors, useIsDark } from '../core/theme';
 import type { ProgressChange } from './App';
 import { HOME, backPress, onboardingDue, type CardKind, type Mode, type Route, type TabKey } from './routes';
-import { mergeProgress, reportExam } from './service';
+import { mergeProgress, reportExam } from '../core/account';
+import { TodayTab } from '../screens/tabs/TodayTab';
 import { TabBar } from './TabBar';
 
 export interface Nav {
@@ -105,12 +106,12 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: c.paper }]}>
+    <View style={[styles.fill, { backgroundColor: c.paper }]} testID="frame">
       <StatusBar style={dark ? 'light' : 'dark'} />
       {route.name === 'home' ? (
         <>
           <View style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
-            <Blank name={`tab-${tab}`} />
+            {tab === 'bugun' ? <TodayTab progress={progress} nav={nav} /> : <Blank name={`tab-${tab}`} />}
           </View>
           <TabBar tab={tab} onChange={setTab} />
         </>

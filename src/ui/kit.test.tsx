@@ -125,7 +125,7 @@ describe('Btn3D', () => {
     render(<Btn3D testID="b" title="Başla" bg="#000000" edge="#111111" onPress={() => {}} />);
     const top = () => {
       const style = [screen.getByTestId('b-face').props.style].flat(Infinity);
-      return Object.assign({}, ...style).top;
+      return Object.assign({}, ...style).marginTop;
     };
     expect(top()).toBe(0);
     fireEvent(screen.getByLabelText('Başla'), 'pressIn');

@@ -74,7 +74,7 @@ export function Btn3D({ title, onPress, bg, edge, color = '#fff', icon, iconRigh
       <View style={[styles.slab, { height: h, backgroundColor: edge }]} />
       <View
         testID={testID ? `${testID}-face` : undefined}
-        style={[styles.face, { height: h, backgroundColor: bg, top: down && !disabled ? EDGE_H : 0 }]}
+        style={[styles.face, { height: h, backgroundColor: bg, marginTop: down && !disabled ? EDGE_H : 0 }]}
       >
         {icon ? <Icon name={icon} size={iconSize} color={color} /> : null}
         <Text style={{ fontFamily: font.bodyBold, fontSize: large ? 17 : 15, letterSpacing: 0.2, color }}>{title}</Text>
@@ -255,9 +255,6 @@ export function lightColor(colors: Palette, accuracy: number | null | undefined)
 const styles = StyleSheet.create({
   slab: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 16 },
   face: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     borderRadius: 16,
     flexDirection: 'row',
     alignItems: 'center',

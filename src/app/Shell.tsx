@@ -10,6 +10,8 @@ import type { ProgressChange } from './App';
 import { HOME, backPress, onboardingDue, type CardKind, type Mode, type Route, type TabKey } from './routes';
 import { mergeProgress, reportExam } from '../core/account';
 import { TodayTab } from '../screens/tabs/TodayTab';
+import { Quiz } from '../screens/Quiz';
+import { Result } from '../screens/Result';
 import { TabBar } from './TabBar';
 
 export interface Nav {
@@ -126,6 +128,8 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
             setRoute(HOME);
           }}
           onLoggedIn={(remote) => updateProgress((rec) => mergeProgress(rec, remote))}
+          onOpen={setRoute}
+          onAsk={nav.tutor}
         />
       )}
     </View>
@@ -138,10 +142,40 @@ interface RouteScreenProps {
   onFinish(route: Extract<Route, { name: 'quiz' }>, answers: AnswerList): void;
   onExit(route: Extract<Route, { name: 'quiz' }>, answers: AnswerList): void;
   onLoggedIn(remote: unknown): void;
+  onOpen(route: Route): void;
+  onAsk(q: Question): void;
 }
 
 /** The screen of a route other than home. */
-function RouteScreen({ route }: RouteScreenProps) {
+function RouteScreen({ route, onHome, onFinish, onExit, onOpen, onAsk }: RouteScreenProps) {
+  if (route.name === 'quiz') {
+    return (
+      <Quiz
+        title={route.title}
+        questions={route.questions}
+        mode={route.mode}
+        onFinish={(answers) => onFinish(route, answers)}
+        onExit={(answers) => onExit(route, answers)}
+      />
+    );
+  }
+  if (route.name === 'result') {
+    const run = (title: string, questions: ExamSet, mode: Mode, day?: DayKey) => {
+      if (questions.length === 0) return;
+      onOpen({ name: 'quiz', key: Date.now(), title, questions, mode, ...(day ? { day } : {}) });
+    };
+    return (
+      <Result
+        title={route.title}
+        questions={route.questions}
+        answers={route.answers}
+        onHome={onHome}
+        onRetry={() => run(route.title, route.questions, route.mode, route.day)}
+        onPractice={(list) => run('Yanlışlarını Çöz', testFromIds(list.map((q) => q.id)), 'practice')}
+        onAsk={onAsk}
+      />
+    );
+  }
   return <Blank name={route.name} />;
 }
 

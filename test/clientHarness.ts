@@ -33,8 +33,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The core project resolves platform files as the browser does; the client's tests run the phone's.
-jest.mock('../src/platform/secureStore', () => jest.requireActual('../src/platform/secureStore.ts'));
+/** Which credential store the next load gets; the core project alone would always pick the browser's. */
+export const mockPlatform = { os: 'native' as 'native' | 'web' };
+
+jest.mock('../src/platform/secureStore', () =>
+  jest.requireActual(mockPlatform.os === 'web' ? '../src/platform/secureStore.web.ts' : '../src/platform/secureStore.ts'),
+);
 
 export interface Client {
   remote: typeof import('../src/core/remote');
@@ -49,12 +53,15 @@ export interface LoadOptions {
   /** Time-outs short enough for a test; the real ones otherwise. */
   requestTimeoutMs?: number;
   aiTimeoutMs?: number;
+  /** The phone's credential store unless "web". */
+  platform?: 'native' | 'web';
 }
 
 /** A fresh start of the client against `base` ("" for a build without a service). */
 export function loadClient(base: string, options: LoadOptions = {}): Client {
   jest.resetModules();
   process.env.EXPO_PUBLIC_API_BASE = base;
+  mockPlatform.os = options.platform ?? 'native';
   const client: Client = {
     remote: require('../src/core/remote'),
     account: require('../src/core/account'),

@@ -76,6 +76,15 @@ describe('explainAnswer', () => {
     expect(bodyOf('/api/ai/explain', 1)).toMatchObject({ picked: 2, question: { options: ['70', '30', '82', '50'] } });
   });
 
+  it('tells apart options that show only a picture', async () => {
+    double.on('POST', '/api/ai/explain', [{ json: { text: 'Resim B' } }, { json: { text: 'Resim C' } }]);
+    const pictured = { ...question, options: ['a', '', '', 'd'], media: { opts: [null, '/media/b.png', '/media/c.png', null] } };
+    expect(await client.ai.explainAnswer(pictured, 1)).toBe('Resim B');
+    expect(await client.ai.explainAnswer(pictured, 2)).toBe('Resim C');
+    expect(await client.ai.explainAnswer(pictured, 1)).toBe('Resim B');
+    expect(double.calls('POST', '/api/ai/explain')).toHaveLength(2);
+  });
+
   it('stores nothing after a failure, so the next ask goes to the service again', async () => {
     double.on('POST', '/api/ai/explain', [{ status: 502, json: { error: 'Yapay zekâ meşgul.' } }, { json: { text: 'Tamam' } }]);
     await expect(client.ai.explainAnswer(question, 0)).rejects.toMatchObject({ message: 'Yapay zekâ meşgul.', status: 502 });

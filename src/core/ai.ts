@@ -80,12 +80,13 @@ export function qPayload(q: Question): QuestionPayload {
   };
 }
 
-// Keyed by the picked option's text, not its place: a set shuffles the options anew every time.
+// Keyed by what the picked option shows, not its place: a set shuffles the options anew every time.
+// The picture counts too, since options with their own picture may all have an empty text.
 const explainCache = new Map<string, string>();
 
 /** The explanation of a picked answer; the question is the running set's own copy. */
 export async function explainAnswer(q: Question, picked: number): Promise<string> {
-  const key = JSON.stringify([q.id, q.options[picked] ?? null]);
+  const key = JSON.stringify([q.id, q.options[picked] ?? null, q.media?.opts?.[picked] ?? null]);
   const cached = explainCache.get(key);
   if (cached) return cached;
   const text = await textOf('explain', { ...qPayload(q), picked });

@@ -1,5 +1,6 @@
 import type { StaticServer } from '../tools/serveStatic';
 
 export default async function globalTeardown() {
-  await (globalThis as { __e2eServer?: StaticServer }).__e2eServer?.close();
+  const servers = (globalThis as { __e2eServers?: StaticServer[] }).__e2eServers ?? [];
+  await Promise.all(servers.map((s) => s.close()));
 }

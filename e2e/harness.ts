@@ -2,6 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { ServiceDouble } from '../test/serviceDouble';
 
 export const PROGRESS_KEY = 'kelvaro.progress.v1';
 const SHOTS = resolve(__dirname, 'screenshots');
@@ -16,8 +17,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The device's zone; Turkey's unless given. */
   timezoneId?: string;
-  /** The app's address; the default export's unless given. */
-  url?: string;
+  /** The build that talks to the service double rather than the offline one. */
+  online?: boolean;
 }
 
 export interface AppPage {
@@ -48,7 +49,7 @@ export async function closeBrowser() {
 
 /** Seeds storage on the app's origin, then starts the app. */
 export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
-  const base = opts.url ?? process.env.E2E_URL;
+  const base = opts.online ? process.env.E2E_ONLINE_URL : process.env.E2E_URL;
   if (!base) throw new Error('E2E_URL is not set: run the browser tests through jest.');
   const b = await launch();
   const context = await b.newContext({
@@ -98,4 +99,13 @@ export function storedRecord(parts: Record<string, unknown> = {}, settings: Reco
 
 export async function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/** The service double at the address the online build was made with. */
+export async function startDouble(): Promise<ServiceDouble> {
+  const port = Number(process.env.E2E_API_PORT);
+  if (!port) throw new Error('E2E_API_PORT is not set: run the browser tests through jest.');
+  const double = new ServiceDouble();
+  await double.start(port);
+  return double;
 }

@@ -76,7 +76,8 @@ export class ServiceDouble {
     return this.base;
   }
 
-  async start(): Promise<string> {
+  /** Listens on the given port, or on a free one. */
+  async start(port = 0): Promise<string> {
     if (this.server) return this.base;
     const server = http.createServer((req, res) => this.handle(req, res));
     server.on('connection', (socket) => {
@@ -85,7 +86,7 @@ export class ServiceDouble {
     });
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(0, '127.0.0.1', () => resolve());
+      server.listen(port, '127.0.0.1', () => resolve());
     });
     this.server = server;
     this.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

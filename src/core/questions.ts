@@ -73,7 +73,7 @@ const CORE: Question[] = [
     text: 'Yetişkinde göğüs basısı uygulanırken göğüs kemiği ne kadar çöktürülmelidir?',
     options: ['1-2 cm', '2-3 cm', '5-6 cm', '8-10 cm'],
     answer: 2,
-    explanation: 'Etkili bir bası için yetişkinde göğüs kemiği 5-6 cm çöktürülür ve her basıdan sonra göğsün eski haline dönmesi beklenir.',
+    explanation: 'Etkili bir bası için yetişkinde göğüs kemiği 5-6 cm çöktürülür ve her basıdan sonra göğsün eski hâline dönmesi beklenir.',
   },
   {
     id: 'i003',

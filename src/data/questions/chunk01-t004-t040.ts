@@ -4,7 +4,7 @@ const q = mk('trafik');
 
 export const BANK_T004: BankChunk = [
   q('t004', 'Yerleşim yeri dışında bölünmüş bir yolda otomobilin uyması gereken azami hız saatte kaç kilometredir?',
-    ['82', '90', '110', '120'], 2,
+    ['80', '90', '110', '120'], 2,
     'Yerleşim yeri dışındaki bölünmüş yollarda otomobiller için azami hız, aksi bir işaret yoksa 110 km/s’tir.'),
   q('t005', 'Yerleşim yeri dışındaki iki yönlü bir karayolunda otomobiller için azami hız saatte kaç kilometredir?',
     ['70', '80', '90', '110'], 2,
@@ -128,7 +128,7 @@ export const BANK_T004: BankChunk = [
       'Sürücü ile ön koltuktaki yolcu için',
       'Yalnızca şehirlerarası yolda yolcular için',
     ], 1,
-    'Emniyet kemeri bulunan koltuklarda sürücü ve yolcuların tamamı kemer takmak zorundadır; arka koltuk da buna dahildir.'),
+    'Emniyet kemeri bulunan koltuklarda sürücü ve yolcuların tamamı kemer takmak zorundadır; arka koltuk da buna dâhildir.'),
   q('t026', 'Aşağıdakilerden hangisi sürüş sırasında telefon kullanımı için doğrudur?',
     [
       'Kırmızı ışıkta beklerken mesaj yazılabilir',
@@ -197,7 +197,7 @@ export const BANK_T004: BankChunk = [
     'Dar eğimli yolda inişteki araç çıkıştaki araca yol verir; yokuşta duran bir aracın yeniden kalkması daha zordur.'),
   q('t038', 'Yol ortasında bir kesik ve bir düz çizgi yan yana çizilmişse hangi taraftaki sürücü öndeki aracı geçebilir?',
     ['Düz çizgi tarafındaki', 'Kesik çizgi tarafındaki', 'Her iki taraftaki', 'Yalnızca ağır taşıt sürücüleri'], 1,
-    'Yan yana çizgilerde geçiş yalnızca kesik çizgi tarafından yapılır.'),
+    'Yan yana çizgilerde her sürücü kendi tarafındaki çizgiye uyar; kesik çizgi tarafındaki geçebilir, düz çizgi tarafındaki geçemez.'),
   q('t039', 'Trafik kurallarına göre duraklama ne demektir?',
     [
       'Yolcu indirip bindirmek ya da yük almak için aracın kısa süre durdurulması',

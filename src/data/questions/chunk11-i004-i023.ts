@@ -62,7 +62,7 @@ export const BANK_I004: BankChunk = [
       'Yanık bölgeye doğrudan buz konur',
       'Oluşan su kabarcıkları patlatılır',
     ], 1,
-    'Serin akan su yanığın derinleşmesini önler ve ağrıyı azaltır. Soğutmaya ağrı hafifleyene kadar devam edilir.'),
+    'Serin akan su yanığın derinleşmesini önler ve ağrıyı azaltır. Soğutmaya en az yirmi dakika devam edilir.'),
   q('i014', 'Kırık şüphesi olan bir kolda ilk yardım nasıl yapılır?',
     [
       'Kemik yerine oturtulmaya çalışılır',

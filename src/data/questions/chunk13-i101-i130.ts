@@ -68,7 +68,7 @@ export const BANK_I101: BankChunk = [
       'Solunumun kendiliğinden başlamasını beklemelidir',
       'Kazazedenin yüzüne su serpmelidir',
     ], 1,
-    'Solunumu olmayan kazazedede dolaşım da durmuştur. Yardım çağrıldıktan sonra vakit kaybetmeden göğüs basısı ve solunum uygulanır.'),
+    'Normal solumayan kazazedede kalbin de durduğu kabul edilir. Yardım çağrıldıktan sonra hemen göğüs basısı ve solunum uygulanır.'),
   q('i113', 'İlk yardımın amaçlarından biri hangisidir?',
     [
       'Kazazedeye kesin tanı koymak',

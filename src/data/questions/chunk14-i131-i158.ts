@@ -191,5 +191,5 @@ export const BANK_I131: BankChunk = [
     'Kaskı çıkarmak boyun yaralanmasını ağırlaştırabilir. Solunum sorunu yoksa kask, sağlık ekibi gelene kadar yerinde bırakılır.'),
   q('i158', 'Kaza yerinde biri yüksek sesle ağlayan, diğeri sessiz ve hareketsiz iki yaralı varsa önce hangisine bakılır?',
     ['Sessiz ve hareketsiz yatan yaralıya', 'Yüksek sesle ağlayan yaralıya', 'Yaşça büyük olan yaralıya', 'Araca en yakın olan yaralıya'], 0,
-    'Ağlayan yaralının hava yolu ve solunumu açıktır; sessiz yaralının bilinci kapalı olabilir ve öncelik onundur.'),
+    'Ağlayan yaralının hava yolu açıktır ve solunumu vardır; sessiz yaralının bilinci kapalı olabilir ve öncelik onundur.'),
 ];

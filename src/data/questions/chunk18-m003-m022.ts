@@ -59,7 +59,7 @@ export const BANK_M003: BankChunk = [
     'Bozuk tekerlek açıları lastiğin yola düz basmasını engeller ve aşınmayı artırır. Araç da bir yana çeker.'),
   q('m021', 'Amortisörlerin görevi nedir?',
     ['Yaylanan tekerleklerin salınımını sönümleyerek lastiğin yolla temasını korumak', 'Aracın ağırlığını taşımak', 'Direksiyonu hafifletmek', 'Lastik basıncını sabit tutmak'], 0,
-    'Amortisör yay salınımını sönümler, tekerleğin zıplamasını önler, yol tutuşu korur.'),
+    'Amortisör yayların salınımını sönümler, tekerleği zıplatmaz ve yol tutuşunu korur.'),
   q('m022', 'Motor çalışırken şarj ikaz lambası sönmüyorsa bu neyi gösterir?',
     ['Akünün şarj edilmediğini', 'Motorun aşırı ısındığını', 'Fren balatalarının aşındığını', 'Motor yağının eksildiğini'], 0,
     'Şarj lambası motor çalışınca sönmelidir. Yanık kalıyorsa alternatör ya da kayışı arızalıdır ve akü kısa sürede boşalır.'),

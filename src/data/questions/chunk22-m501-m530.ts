@@ -11,7 +11,7 @@ export const BANK_M501: BankChunk = [
     'Emme supabı taze karışımı ya da havayı içeri alır, egzoz supabı yanmış gazları dışarı bırakır; ikisini eksantrik mili açar.'),
   q('m503', 'Motor yağının toplandığı, motorun en altındaki hazne hangisidir?',
     ['Karter', 'Genleşme kabı', 'Yakıt deposu', 'Radyatör'], 0,
-    'Yağ motoru dolaşıp karterde toplanır, pompa onu geri emer.'),
+    'Motoru dolaşan yağ karterde toplanır, pompa onu geri emer.'),
   q('m504', 'Yağı karterden emip basınçla motorun yağ kanallarına gönderen parça hangisidir?',
     ['Yağ filtresi', 'Yağ pompası', 'Yakıt pompası', 'Turboşarj'], 1,
     'Yağ pompası hareketini krank milinden alır. Yağı basınçla yataklara, eksantrik miline ve pistonlara gönderir.'),

@@ -198,7 +198,13 @@ function useCountUp(target: number): number {
     run.start(({ finished }) => {
       if (finished) setShown(target);
     });
+    // Frames stop in a hidden browser tab; the number still lands on the score in time.
+    const landing = setTimeout(() => {
+      run.stop();
+      setShown(target);
+    }, COUNT_UP_MS + 50);
     return () => {
+      clearTimeout(landing);
       run.stop();
       value.removeListener(id);
     };
@@ -389,7 +395,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: 16,
       paddingTop: 10,
       paddingBottom: 12,
-      backgroundColor: c.surface,
+      backgroundColor: c.paper,
       borderTopWidth: 2,
       borderTopColor: c.line,
     },

@@ -1,0 +1,11 @@
+/**
+ * What the mascot tests read of a rendered element. The test renderer ships without types, so the
+ * testing library hands its elements out untyped; the tests name the few members they use.
+ */
+export interface TestNode {
+  type: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  props: Record<string, any>;
+  findAll(match: (node: TestNode) => boolean): TestNode[];
+  findAllByType(type: unknown): TestNode[];
+}

@@ -263,7 +263,9 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
           ) : null}
           <QuestionMedia q={q} />
 
-          <Text style={s.question}>{q.text}</Text>
+          <Text style={s.question} testID="quiz-question">
+            {q.text}
+          </Text>
 
           <View style={{ gap: 10 }} accessibilityRole="radiogroup">
             {q.options.map((text, i) => (
@@ -647,7 +649,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: 16,
       paddingTop: 10,
       paddingBottom: 12,
-      backgroundColor: c.surface,
+      backgroundColor: c.paper,
       borderTopWidth: 2,
       borderTopColor: c.line,
     },

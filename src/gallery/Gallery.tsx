@@ -1,10 +1,46 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ThemePrefContext, useColors } from '../core/theme';
+import { MASCOT_SECTIONS } from './mascotSections';
+import type { GallerySection } from './section';
 
-/** Every drawing of the app on one page, for looking at. */
+const SECTIONS: GallerySection[] = [...MASCOT_SECTIONS];
+
+const THEMES = [
+  { theme: 'light', title: 'Açık tema' },
+  { theme: 'dark', title: 'Koyu tema' },
+] as const;
+
+/** Every drawing of the app on one page, for looking at: each section on light, then on dark paper. */
 export default function Gallery() {
   return (
-    <ScrollView contentContainerStyle={{ padding: 24 }}>
-      <Text>Galeri</Text>
+    <ScrollView>
+      {THEMES.map(({ theme, title }) => (
+        <ThemePrefContext.Provider key={theme} value={theme}>
+          <Half theme={theme} title={title} />
+        </ThemePrefContext.Provider>
+      ))}
     </ScrollView>
   );
 }
+
+function Half({ theme, title }: { theme: string; title: string }) {
+  const c = useColors();
+  return (
+    <View testID={`half-${theme}`} style={[styles.half, { backgroundColor: c.paper }]}>
+      <Text style={[styles.halfTitle, { color: c.ink }]}>{title}</Text>
+      {SECTIONS.map((section) => (
+        <View key={section.key} testID={`section-${section.key}-${theme}`} style={styles.section}>
+          <Text style={[styles.sectionTitle, { color: c.ink }]}>{section.title}</Text>
+          {section.render()}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { padding: 24, gap: 28 },
+  halfTitle: { fontSize: 26, fontWeight: '800' },
+  section: { gap: 10 },
+  sectionTitle: { fontSize: 17, fontWeight: '700' },
+});

@@ -1,10 +1,57 @@
 // The today tab as a learner sees it, offline and with the service's notices and coach.
+import { dailyExamFor } from '../src/core/exams';
 import type { ServiceDouble } from '../test/serviceDouble';
 import { PROGRESS_KEY, backgroundOf, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
+// The exam builders run here too, to know today's exam; they only need the storage module to load.
+jest.mock('@react-native-async-storage/async-storage', () => ({}));
+
 afterAll(closeBrowser);
 
+/** The browser's calendar day (the harness runs it in Istanbul). */
+const browserDay = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+
 const onboarded = { [PROGRESS_KEY]: storedRecord() };
+
+describe('the main road', () => {
+  it('runs from today’s exam card to the result and back to today’s score', async () => {
+    const app = await openApp({ storage: onboarded });
+    const { page } = app;
+    await page.getByTestId('daily-line').getByText('50 soru · 45 dakika · gerçek sınav düzeni').waitFor();
+    await page.getByRole('button', { name: 'Günün sınavı' }).click();
+    await page.getByTestId('screen-quiz').waitFor();
+    const [first] = dailyExamFor(browserDay());
+    await page.getByRole('radio').nth(first.answer).click();
+    await page.getByRole('button', { name: 'Soru haritası' }).click();
+    await page.getByRole('button', { name: 'Sınavı bitir' }).last().click();
+    await page.getByTestId('screen-result').waitFor();
+    await page.getByLabel('Puan 2').waitFor();
+    await page.getByRole('button', { name: 'Ana sayfa' }).click();
+    await page.getByText('Bugünkü puanın 2 · tekrar çözebilirsin').waitFor();
+    await page.getByText('1 sınav').waitFor();
+    await page.getByText('1 / 20 soru · 19 soru kaldı').waitFor();
+    await app.context.close();
+  });
+
+  it('moves the daily goal after a practice set', async () => {
+    const app = await openApp({ storage: onboarded });
+    const { page } = app;
+    await page.getByRole('button', { name: '10 soru' }).click();
+    await page.getByTestId('screen-quiz').waitFor();
+    for (let i = 0; i < 10; i++) {
+      await page.getByRole('radio').first().click();
+      await page.getByTestId('quiz-feedback').waitFor();
+      await page.getByTestId('quiz-main').click();
+    }
+    await page.getByTestId('screen-result').waitFor();
+    await page.getByRole('button', { name: 'Ana sayfa' }).click();
+    await page.getByText('10 / 20 soru · 10 soru kaldı').waitFor();
+    await page.waitForTimeout(1000);
+    await app.shot('today-goal-half');
+    await app.context.close();
+  });
+});
 
 describe('the theme toggle', () => {
   it('re-colours the whole app at once', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { NATIVE_DRIVER } from './motion';
@@ -88,12 +88,14 @@ export function Arm({ deg, origin, wave = false, children }: ArmProps) {
     shown.current = true;
   }, []);
 
-  const rotate = useRef(
-    Animated.add(angle, Animated.multiply(swing, WAVE_SWING_DEG)).interpolate({
-      inputRange: [-360, 360],
-      outputRange: ['-360deg', '360deg'],
-    }),
-  ).current;
+  const rotate = useMemo(
+    () =>
+      Animated.add(angle, Animated.multiply(swing, WAVE_SWING_DEG)).interpolate({
+        inputRange: [-360, 360],
+        outputRange: ['-360deg', '360deg'],
+      }),
+    [angle, swing],
+  );
 
   return (
     <Animated.View

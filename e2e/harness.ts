@@ -109,3 +109,8 @@ export async function startDouble(): Promise<ServiceDouble> {
   await double.start(port);
   return double;
 }
+
+/** The browser's calendar day as a day key (the harness runs it in Istanbul). */
+export function browserDay(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+}

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dailyExamFor, type ExamSet } from '../src/core/exams';
 import { QUESTIONS } from '../src/core/questions';
 import type { ServiceDouble } from '../test/serviceDouble';
-import { PROGRESS_KEY, closeBrowser, openApp, startDouble, storedRecord } from './harness';
+import { PROGRESS_KEY, browserDay, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
 // The exam builders run here too, to know today's daily exam; they only need the storage module to load.
 jest.mock('@react-native-async-storage/async-storage', () => ({}));
@@ -14,10 +14,6 @@ afterAll(closeBrowser);
 const onboarded = { [PROGRESS_KEY]: storedRecord() };
 const LETTERS = ['A', 'B', 'C', 'D'];
 
-/** The browser's calendar day (the harness runs it in Istanbul). */
-function browserDay(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-}
 
 const questionText = (page: Page) => page.getByTestId('quiz-question').textContent();
 const optionLabels = (page: Page) => page.getByRole('radio').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));

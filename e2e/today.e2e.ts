@@ -1,16 +1,13 @@
 // The today tab as a learner sees it, offline and with the service's notices and coach.
 import { dailyExamFor } from '../src/core/exams';
 import type { ServiceDouble } from '../test/serviceDouble';
-import { PROGRESS_KEY, backgroundOf, closeBrowser, openApp, startDouble, storedRecord } from './harness';
+import { PROGRESS_KEY, browserDay, backgroundOf, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
 // The exam builders run here too, to know today's exam; they only need the storage module to load.
 jest.mock('@react-native-async-storage/async-storage', () => ({}));
 
 afterAll(closeBrowser);
 
-/** The browser's calendar day (the harness runs it in Istanbul). */
-const browserDay = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
 
 const onboarded = { [PROGRESS_KEY]: storedRecord() };
 

@@ -3,3 +3,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The icon font loads asynchronously and redraws every icon outside act(); tests never look at glyphs.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = require('react-native');
+  const Ionicons = ({ name }: { name: string }) => require('react').createElement(Text, { testID: `icon-${name}` });
+  Ionicons.glyphMap = {};
+  return { Ionicons };
+});

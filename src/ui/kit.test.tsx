@@ -104,7 +104,7 @@ describe('Tap', () => {
     first.unmount();
     spring.mockClear();
     resetReducedMotionForTests();
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
     const onPress = jest.fn();
     render(
       <Tap label="r" onPress={onPress}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LIGHT } from '../core/theme';
 import { INITIAL_REMOTE, patchRemote, type RemoteState } from '../core/client/state';
 import { EMPTY } from '../core/progress';
@@ -15,7 +15,7 @@ jest.mock('../core/ai', () => ({ coachPlan: jest.fn() }));
 
 const state = (patch: Partial<RemoteState>): RemoteState => ({ ...INITIAL_REMOTE, ...patch });
 
-afterEach(() => patchRemote(INITIAL_REMOTE));
+afterEach(() => act(() => patchRemote(INITIAL_REMOTE)));
 
 describe('bannersFor', () => {
   it('shows nothing before any configuration', () => {

@@ -43,14 +43,15 @@ describe('bannersFor', () => {
     expect([b.icon, b.bg]).toEqual([icon, LIGHT[bg]]);
   });
 
-  it('draws the banners as alerts and takes no room without them', () => {
+  it('takes no room without banners and follows the remote state, drawing them as alerts', () => {
     const { toJSON } = render(<RemoteBanners />);
     expect(toJSON()).toBeNull();
-    patchRemote({ maintenance: 'Bakım var.' });
-    render(<RemoteBanners />);
+    act(() => patchRemote({ maintenance: 'Bakım var.' }));
     const banner = screen.getByTestId('banner-maintenance');
     expect(banner.props.accessibilityRole).toBe('alert');
     expect(banner).toHaveTextContent('Bakım var.');
+    act(() => patchRemote({ maintenance: null }));
+    expect(toJSON()).toBeNull();
   });
 });
 

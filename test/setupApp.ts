@@ -10,3 +10,9 @@ jest.mock('@expo/vector-icons', () => {
   Ionicons.glyphMap = {};
   return { Ionicons };
 });
+// Haptics are counted by the tests that care; everywhere else they resolve and do nothing.
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));

@@ -5,12 +5,6 @@ import { useFonts } from 'expo-font';
 import App from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
-
 const KEY = 'kelvaro.progress.v1';
 const onboarded = JSON.stringify({ q: {}, exams: [], days: {}, read: {}, settings: { onboarded: true } });
 

@@ -7,12 +7,6 @@ import { examSet } from '../../test/examSet';
 import { AiExplain } from './AiExplain';
 
 jest.mock('../core/ai', () => ({ explainAnswer: jest.fn() }));
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
-
 const explain = explainAnswer as jest.MockedFunction<typeof explainAnswer>;
 const ASK = 'Neden yanlış? Yapay zekâ anlatsın';
 

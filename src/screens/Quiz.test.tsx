@@ -7,12 +7,6 @@ import { Vozir } from '../graphics/mascots/Vozir';
 import { answersFor, examSet } from '../../test/examSet';
 import { Quiz } from './Quiz';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

@@ -9,12 +9,6 @@ import { resetReducedMotionForTests } from '../ui/reducedMotion';
 import { answersFor, examSet } from '../../test/examSet';
 import { Result } from './Result';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

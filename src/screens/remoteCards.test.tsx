@@ -6,11 +6,6 @@ import { TIPS } from '../core/tips';
 import { AiCoach } from './AiCoach';
 import { RemoteBanners, UPDATE_TEXT, bannersFor } from './RemoteBanners';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
 jest.mock('../core/ai', () => ({ coachPlan: jest.fn() }));
 
 const state = (patch: Partial<RemoteState>): RemoteState => ({ ...INITIAL_REMOTE, ...patch });

@@ -7,12 +7,6 @@ import { Bar, Btn3D, ScreenTitle, Segmented, Row, lightColor } from './kit';
 import { resetReducedMotionForTests } from './reducedMotion';
 import { Tap } from './Tap';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
-
 beforeEach(() => {
   jest.clearAllMocks();
   resetReducedMotionForTests();

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+import App from './src/frame/App';
 
 // A build with EXPO_PUBLIC_GALLERY=1 shows the drawing gallery instead of the app. The variable is
 // inlined at build time, so the shipped bundle drops this branch and the gallery with it.

@@ -16,7 +16,7 @@ import { EXAM_TIME_SEC, type AnswerList, type ExamSet } from '../core/exams';
 import { CATEGORIES, type Question } from '../core/questions';
 import { mediaSrc } from '../core/remote';
 import { font, radius, useColors, type Palette } from '../core/theme';
-import type { Mode } from '../app/routes';
+import type { Mode } from '../frame/routes';
 import { Vozir, type Signal } from '../graphics/mascots/Vozir';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
 import { AnimScene } from '../graphics/scenes/AnimScene';

@@ -1,7 +1,7 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { EMPTY, type ExamEntry, type ProgressRecord, type QuestionStat } from '../../core/progress';
 import { QUESTIONS } from '../../core/questions';
-import type { Nav } from '../../app/Shell';
+import type { Nav } from '../../frame/routes';
 import { TodayTab, examDateText, goalText, todaysResult, wrongSub } from './TodayTab';
 
 function navSpy(): Nav {

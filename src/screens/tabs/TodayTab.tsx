@@ -12,7 +12,7 @@ import type { Mood } from '../../graphics/mascots/mood';
 import { catIconFilled } from '../../ui/catIcon';
 import { Bar, Btn3D, Card, Icon, IconBadge, SectionTitle, lightColor } from '../../ui/kit';
 import { Tap } from '../../ui/Tap';
-import type { TabProps } from '../../app/Shell';
+import type { TabProps } from '../../frame/routes';
 import { AiCoach } from '../AiCoach';
 import { RemoteBanners } from '../RemoteBanners';
 import { RoadProgress } from './RoadProgress';

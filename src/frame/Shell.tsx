@@ -6,32 +6,12 @@ import { CATEGORIES, type CategoryKey, type Question } from '../core/questions';
 import { categoryTest, grade, testFromIds, type AnswerList, type ExamSet } from '../core/exams';
 import { EMPTY, addExam, applyAnswers, wrongIds, type DayKey, type ProgressRecord, type SettingsPatch } from '../core/progress';
 import { useColors, useIsDark } from '../core/theme';
-import type { ProgressChange } from './App';
-import { HOME, backPress, onboardingDue, type CardKind, type Mode, type Route, type TabKey } from './routes';
+import { HOME, backPress, onboardingDue, type CardKind, type Mode, type Nav, type ProgressChange, type Route, type TabKey } from './routes';
 import { mergeProgress, reportExam } from '../core/account';
 import { TodayTab } from '../screens/tabs/TodayTab';
 import { Quiz } from '../screens/Quiz';
 import { Result } from '../screens/Result';
 import { TabBar } from './TabBar';
-
-export interface Nav {
-  start(title: string, questions: ExamSet, mode: Mode, day?: DayKey): void;
-  category(key: CategoryKey): void;
-  wrong(): void;
-  setTab(tab: TabKey): void;
-  settings(patch: SettingsPatch): void;
-  reset(): void;
-  lesson(id: string): void;
-  cards(kind: CardKind): void;
-  account(): void;
-  tutor(q?: Question): void;
-}
-
-export interface TabProps {
-  progress: ProgressRecord;
-  nav: Nav;
-}
-
 
 export function Shell({ progress, updateProgress }: { progress: ProgressRecord; updateProgress: (change: ProgressChange) => void }) {
   const c = useColors();

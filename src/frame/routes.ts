@@ -1,7 +1,7 @@
 // The frame's places and the rules that move between them, as plain data and pure functions.
 import type { AnswerList, ExamSet } from '../core/exams';
-import type { Question } from '../core/model';
-import type { DayKey } from '../core/progress';
+import type { CategoryKey, Question } from '../core/model';
+import type { DayKey, ProgressRecord, SettingsPatch } from '../core/progress';
 
 export type TabKey = 'bugun' | 'calis' | 'sinav' | 'profil';
 export type Mode = 'exam' | 'practice';
@@ -15,6 +15,27 @@ export type Route =
   | { name: 'cards'; kind: CardKind }
   | { name: 'account' }
   | { name: 'tutor'; q?: Question; back: Route };
+
+/** A change of the learner's record, applied to the latest one. */
+export type ProgressChange = (record: ProgressRecord) => ProgressRecord;
+
+export interface Nav {
+  start(title: string, questions: ExamSet, mode: Mode, day?: DayKey): void;
+  category(key: CategoryKey): void;
+  wrong(): void;
+  setTab(tab: TabKey): void;
+  settings(patch: SettingsPatch): void;
+  reset(): void;
+  lesson(id: string): void;
+  cards(kind: CardKind): void;
+  account(): void;
+  tutor(q?: Question): void;
+}
+
+export interface TabProps {
+  progress: ProgressRecord;
+  nav: Nav;
+}
 
 export const HOME: Route = Object.freeze({ name: 'home' });
 

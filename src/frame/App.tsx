@@ -8,11 +8,10 @@ import { FONTS } from './fonts';
 import { scheduleSync } from '../core/account';
 import { initRemote, refreshRemote, useRemote } from '../core/remote';
 import { Shell } from './Shell';
+import type { ProgressChange } from './routes';
 
 /** How long start-up waits for the type faces before it goes on with the system face. */
 const FONT_WAIT_MS = 4000;
-
-export type ProgressChange = (record: ProgressRecord) => ProgressRecord;
 
 export default function App() {
   useRemote();

@@ -9,7 +9,7 @@ import { useColors, useIsDark } from '../core/theme';
 import { HOME, backPress, onboardingDue, type CardKind, type Mode, type Nav, type ProgressChange, type Route, type TabKey } from './routes';
 import { mergeProgress, reportExam } from '../core/account';
 import { TodayTab } from '../screens/tabs/TodayTab';
-import { Quiz } from '../screens/Quiz';
+import { Quiz } from '../screens/quiz/Quiz';
 import { Result } from '../screens/Result';
 import { TabBar } from './TabBar';
 

@@ -12,7 +12,7 @@ import { haptic } from '../ui/haptic';
 import { Bar, Btn3D, Card, Icon, SectionTitle, Segmented, lightColor } from '../ui/kit';
 import { useReducedMotion } from '../ui/reducedMotion';
 import { AiExplain } from './AiExplain';
-import { OPTION_LETTERS } from './Quiz';
+import { OPTION_LETTERS } from './quiz/rules';
 
 export interface ResultProps {
   title: string;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import type { ExamSet } from '../core/exams';
-import { LIGHT } from '../core/theme';
-import { Vozir } from '../graphics/mascots/Vozir';
-import { answersFor, examSet } from '../../test/examSet';
+import type { ExamSet } from '../../core/exams';
+import { LIGHT } from '../../core/theme';
+import { Vozir } from '../../graphics/mascots/Vozir';
+import { answersFor, examSet } from '../../../test/examSet';
 import { Quiz } from './Quiz';
 
 beforeEach(() => {

@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EXAM_TIME_SEC, type AnswerList, type ExamSet } from '../../core/exams';
+import { font, useColors, type Palette } from '../../core/theme';
+import type { Mode } from '../../frame/routes';
+import { haptic } from '../../ui/haptic';
+import { ExitSheet } from './ExitSheet';
+import { Feedback } from './Feedback';
+import { MapSheet } from './MapSheet';
+import { OptionList } from './OptionList';
+import { QuestionPicture } from './QuestionPicture';
+import { QuestionTags } from './QuestionTags';
+import { QuizFooter } from './QuizFooter';
+import { QuizHeader } from './QuizHeader';
+import { mainButton } from './rules';
+
+const TICK_MS = 1000;
+
+export interface QuizProps {
+  title: string;
+  questions: ExamSet;
+  mode: Mode;
+  onExit(answers: AnswerList): void;
+  onFinish(answers: AnswerList): void;
+}
+
+type SheetKind = 'map' | 'exit' | null;
+
+export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  const insets = useSafeAreaInsets();
+  const exam = mode === 'exam';
+  const total = questions.length;
+
+  const [index, setIndex] = useState(0);
+  const [answers, setAnswers] = useState<AnswerList>(() => questions.map(() => null));
+  const [flags, setFlags] = useState<readonly boolean[]>(() => questions.map(() => false));
+  const [remaining, setRemaining] = useState(EXAM_TIME_SEC);
+  const [sheet, setSheet] = useState<SheetKind>(null);
+
+  // Timer ticks and presses read these at the moment they arrive, not the values of the last draw.
+  const latest = useRef(answers);
+  const left = useRef(EXAM_TIME_SEC);
+  // Set once the run has been handed over, by a finish or an exit; nothing is handed over twice.
+  const ended = useRef(false);
+  const callbacks = useRef({ onExit, onFinish });
+  callbacks.current = { onExit, onFinish };
+  const scroll = useRef<ScrollView>(null);
+
+  const finish = () => {
+    if (ended.current) return;
+    ended.current = true;
+    callbacks.current.onFinish(latest.current);
+  };
+  const leave = () => {
+    if (ended.current) return;
+    ended.current = true;
+    callbacks.current.onExit(latest.current);
+  };
+
+  useEffect(() => {
+    if (!exam) return;
+    // Counted in ticks, not read from the clock: a paused app pauses the exam.
+    const id = setInterval(() => {
+      if (left.current <= 0) return;
+      left.current -= 1;
+      setRemaining(left.current);
+      if (left.current === 0) finish();
+    }, TICK_MS);
+    return () => clearInterval(id);
+    // The timer lives as long as the screen; finish reads everything through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [exam]);
+
+  const q = questions[index];
+  const pick = answers[index] ?? null;
+  const revealed = !exam && pick !== null;
+  const last = index === total - 1;
+  const answered = answers.filter((a) => a !== null).length;
+  const blank = total - answered;
+  const main = mainButton(mode, last, pick, q?.answer ?? -1, blank > 0);
+
+  const go = (i: number) => {
+    setIndex(Math.max(0, Math.min(total - 1, i)));
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  const choose = (i: number) => {
+    if (revealed || !q) return;
+    const next = latest.current.slice();
+    next[index] = i;
+    latest.current = next;
+    setAnswers(next);
+    if (!exam) haptic(i === q.answer ? 'success' : 'error');
+  };
+
+  const exit = () => {
+    if (exam && answered > 0) setSheet('exit');
+    else leave();
+  };
+
+  const next = () => {
+    if (main.action === 'next') go(index + 1);
+    else if (main.action === 'map') setSheet('map');
+    else finish();
+  };
+
+  const toggleFlag = () => setFlags((f) => f.map((on, i) => (i === index ? !on : on)));
+
+  if (!q) return <View style={[s.screen, { paddingTop: insets.top }]} />;
+
+  return (
+    <View
+      style={[
+        s.screen,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="screen-quiz"
+    >
+      <QuizHeader title={title} index={index} total={total} exam={exam} remaining={remaining} onExit={exit} />
+
+      <ScrollView ref={scroll} style={{ flex: 1 }} contentContainerStyle={s.scrollBody} showsVerticalScrollIndicator={false}>
+        <View style={s.column}>
+          <QuestionTags q={q} exam={exam} flagged={flags[index]} onToggleFlag={toggleFlag} />
+          <QuestionPicture q={q} />
+          <Text style={s.question} testID="quiz-question">
+            {q.text}
+          </Text>
+          <OptionList q={q} exam={exam} revealed={revealed} pick={pick} onChoose={choose} />
+          {revealed && pick !== null ? <Feedback key={index} q={q} index={index} pick={pick} /> : null}
+        </View>
+      </ScrollView>
+
+      <QuizFooter
+        exam={exam}
+        first={index === 0}
+        answered={answered}
+        total={total}
+        main={main}
+        onBack={() => go(index - 1)}
+        onMap={() => setSheet('map')}
+        onMain={next}
+      />
+
+      {sheet === 'map' ? (
+        <MapSheet
+          questions={questions}
+          answers={answers}
+          flags={flags}
+          index={index}
+          onGo={(i) => {
+            setSheet(null);
+            go(i);
+          }}
+          onClose={() => setSheet(null)}
+          onFinish={finish}
+        />
+      ) : null}
+
+      {sheet === 'exit' ? <ExitSheet answered={answered} onLeave={leave} onClose={() => setSheet(null)} /> : null}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.paper },
+    column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+    scrollBody: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
+    question: { fontFamily: font.bodyBold, fontSize: 19, lineHeight: 27, color: c.ink, marginTop: 4, marginBottom: 16 },
+  });
+}

@@ -1,0 +1,87 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { font, useColors, type Palette } from '../../core/theme';
+import { Vozir } from '../../graphics/mascots/Vozir';
+import { Bar, Icon } from '../../ui/kit';
+import { Tap } from '../../ui/Tap';
+import { TIMER_RED_SEC, clock, timerSignal } from './rules';
+
+export interface QuizHeaderProps {
+  title: string;
+  index: number;
+  total: number;
+  exam: boolean;
+  remaining: number;
+  onExit(): void;
+}
+
+/** The top bar: leave, title and position with the progress bar, and in an exam the countdown. */
+export function QuizHeader({ title, index, total, exam, remaining, onExit }: QuizHeaderProps) {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  const red = remaining < TIMER_RED_SEC;
+  return (
+    <View style={s.topBar}>
+      <Tap label="Çık" onPress={onExit} style={s.squareBtn}>
+        <Icon name="close" size={24} color={c.ink} />
+      </Tap>
+      <View style={{ flex: 1, gap: 7 }}>
+        <View style={s.titleRow}>
+          <Text style={s.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={s.position}>
+            {index + 1} / {total}
+          </Text>
+        </View>
+        <Bar value={(index + 1) / total} color={exam ? c.sign : c.brand} h={14} />
+      </View>
+      {exam ? (
+        <View
+          testID="quiz-timer"
+          style={[s.timer, red && { backgroundColor: c.badSoft, borderColor: `${c.bad}55` }]}
+          accessibilityLabel={`Kalan süre ${clock(remaining)}`}
+        >
+          <Vozir size={34} alive={false} signal={timerSignal(remaining)} />
+          <Text testID="quiz-clock" style={[s.clock, red && { color: c.bad }]}>
+            {clock(remaining)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    topBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
+    squareBtn: {
+      width: 44,
+      height: 44,
+      borderRadius: 14,
+      backgroundColor: c.surface,
+      borderWidth: 2,
+      borderBottomWidth: 4,
+      borderColor: c.line,
+      borderBottomColor: c.edge,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+    title: { flex: 1, fontFamily: font.display, fontSize: 19, lineHeight: 24, color: c.ink },
+    position: { fontFamily: font.bodyBold, fontSize: 14, color: c.muted, fontVariant: ['tabular-nums'] },
+    timer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingLeft: 2,
+      paddingRight: 10,
+      height: 44,
+      borderRadius: 14,
+      backgroundColor: c.surface,
+      borderWidth: 2,
+      borderColor: c.line,
+    },
+    clock: { fontFamily: font.bodyBold, fontSize: 16, color: c.ink, fontVariant: ['tabular-nums'] },
+  });
+}

@@ -7,7 +7,7 @@ module.exports = {
     {
       displayName: 'core',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/src/core/**/*.test.ts', '<rootDir>/src/data/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/core/**/*.test.ts', '<rootDir>/src/data/**/*.test.ts', '<rootDir>/src/graphics/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
     },
     {
       displayName: 'app',

@@ -52,6 +52,15 @@ describe('predictedScore and lightFor', () => {
   }));
 
   it.each([
+    ['trafik 18 / 3 with ilk yardım 10 / 4', [18, 3], [10, 4], 70, 'green'],
+    ['trafik 2 / 4 with ilk yardım 22 / 8', [2, 4], [22, 8], 50, 'amber'],
+  ] satisfies [string, number[], number[], number, string][])('%s is exactly a half and rounds up', (_, t, i, score, light) => withQuestions(SYNTHETIC_BANK, () => {
+    const s = predictedScore(answered('i', i[0], i[1], answered('t', t[0], t[1])));
+    expect(s).toBe(score);
+    expect(lightFor(s)).toBe(light);
+  }));
+
+  it.each([
     [70, 'green'],
     [69, 'amber'],
     [50, 'amber'],

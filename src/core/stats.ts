@@ -44,9 +44,17 @@ export function predictedScore(record: ProgressRecord): number | null {
   const stats = categoryStats(record);
   const answered = stats.reduce((n, s) => n + s.c + s.w, 0);
   if (answered < MIN_ANSWERS_TO_PREDICT) return null;
-  let sum = 0;
-  for (const s of stats) sum += (CATEGORIES[s.cat].examCount / 50) * ((s.c + 1) / (s.c + s.w + 2));
-  return Math.floor(sum * 100 + 0.5);
+  // 100 · Σ (examCount / 50) · (c + 1) / (c + w + 2), summed as one exact fraction so that an exact half
+  // rounds up as the grader's does; the denominators' product outgrows a double's whole numbers.
+  let num = BigInt(0);
+  let den = BigInt(1);
+  for (const s of stats) {
+    const n = BigInt(2 * CATEGORIES[s.cat].examCount * (s.c + 1));
+    const d = BigInt(s.c + s.w + 2);
+    num = num * d + n * den;
+    den *= d;
+  }
+  return Number((BigInt(2) * num + den) / (BigInt(2) * den));
 }
 
 export function lightFor(score: number | null): Light {

@@ -7,7 +7,7 @@ import { Davazi } from '../graphics/mascots/Davazi';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
 import { resetReducedMotionForTests } from '../ui/reducedMotion';
 import { answersFor, examSet } from '../../test/examSet';
-import { Result } from './Result';
+import { Result, confettiFrame } from './Result';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -145,5 +145,20 @@ describe('Result confetti', () => {
     open(set, answers);
     await act(async () => {});
     expect(screen.queryByTestId('confetti', { includeHiddenElements: true }) !== null).toBe(shown);
+  });
+});
+
+describe('confettiFrame', () => {
+  it.each([
+    [0, 0, 1],
+    [0.5, 0.25, 1],
+    [0.85, 0.7225, 1],
+    [0.9, 0.81, 2 / 3],
+    [0.925, 0.855625, 0.5],
+    [1, 1, 0],
+  ])('at %f of the run has fallen %f of the way at opacity %f', (t, fall, opacity) => {
+    const f = confettiFrame(t);
+    expect(f.fall).toBeCloseTo(fall, 9);
+    expect(f.opacity).toBeCloseTo(opacity, 9);
   });
 });

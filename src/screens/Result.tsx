@@ -32,6 +32,8 @@ const CONFETTI_COUNT = 36;
 const COUNT_UP_MS = 900;
 const FALL_MS = 2200;
 const FALL_DISTANCE = 900;
+/** Pieces stay fully opaque for this share of their run's time, then fade out linearly. */
+const FADE_FROM = 0.85;
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -293,6 +295,19 @@ export function confettiPieces(rand: () => number = Math.random): ConfettiPiece[
   }));
 }
 
+/** Where a piece is at time fraction t of its run: how far it has fallen (eased in) and how opaque it is. */
+export function confettiFrame(t: number): { fall: number; opacity: number } {
+  const u = Math.min(1, Math.max(0, t));
+  return { fall: u * u, opacity: u <= FADE_FROM ? 1 : (1 - u) / (1 - FADE_FROM) };
+}
+
+// The run is driven on a linear clock; the eased fall is sampled along it, since an easing function
+// cannot travel to the native driver.
+const FRAME_TIMES = Array.from({ length: 21 }, (_, i) => i / 20);
+const FALL_AT = FRAME_TIMES.map((t) => confettiFrame(t).fall);
+const FADE_TIMES = [0, FADE_FROM, 1];
+const OPACITY_AT = FADE_TIMES.map((t) => confettiFrame(t).opacity);
+
 function Confetti() {
   const [pieces] = useState(() => confettiPieces());
   const falls = useRef(pieces.map(() => new Animated.Value(0))).current;
@@ -302,7 +317,7 @@ function Confetti() {
         toValue: 1,
         duration: FALL_MS,
         delay: pieces[k].delay,
-        easing: Easing.in(Easing.quad),
+        easing: Easing.linear,
         useNativeDriver: NATIVE_DRIVER,
       }),
     );
@@ -325,11 +340,11 @@ function Confetti() {
               height: 0.45 * p.w,
               borderRadius: 1.5,
               backgroundColor: p.color,
-              opacity: v.interpolate({ inputRange: [0, 0.85, 1], outputRange: [1, 1, 0] }),
+              opacity: v.interpolate({ inputRange: FADE_TIMES, outputRange: OPACITY_AT }),
               transform: [
-                { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, FALL_DISTANCE] }) },
-                { translateX: v.interpolate({ inputRange: [0, 1], outputRange: [0, p.drift] }) },
-                { rotate: v.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${p.rot}deg`] }) },
+                { translateY: v.interpolate({ inputRange: FRAME_TIMES, outputRange: FALL_AT.map((f) => f * FALL_DISTANCE) }) },
+                { translateX: v.interpolate({ inputRange: FRAME_TIMES, outputRange: FALL_AT.map((f) => f * p.drift) }) },
+                { rotate: v.interpolate({ inputRange: FRAME_TIMES, outputRange: FALL_AT.map((f) => `${f * p.rot}deg`) }) },
               ],
             }}
           />
@@ -392,13 +407,13 @@ function makeStyles(c: Palette) {
     lineText: { flex: 1, fontFamily: font.bodySemi, fontSize: 14, lineHeight: 20 },
     itemExplanation: { fontFamily: font.body, fontSize: 14, lineHeight: 20, color: c.muted },
     bottomBar: {
-      paddingHorizontal: 16,
+      paddingHorizontal: 10,
       paddingTop: 10,
       paddingBottom: 12,
       backgroundColor: c.paper,
       borderTopWidth: 2,
       borderTopColor: c.line,
     },
-    bottomRow: { flexDirection: 'row', gap: 10 },
+    bottomRow: { flexDirection: 'row', gap: 8 },
   });
 }

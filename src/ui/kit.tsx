@@ -260,7 +260,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    paddingHorizontal: 16,
+    // Narrow, so two buttons side by side keep their labels on one line on a 360-wide phone.
+    paddingHorizontal: 6,
   },
   sectionRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   screenTitle: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },

@@ -236,7 +236,7 @@ export function TodayTab({ progress, nav }: TabProps) {
                         {s.acc === null ? 'Başla' : `%${pct(s.acc)}`}
                       </Text>
                     </View>
-                    <Bar value={s.total > 0 ? s.seen / s.total : 0} color={color} h={8} />
+                    <Bar value={s.total > 0 ? s.seen / s.total : 0} color={color} />
                     <Text style={{ fontFamily: font.body, fontSize: 12.5, color: c.muted }}>{`${s.seen} / ${s.total} soru görüldü`}</Text>
                   </View>
                 </View>

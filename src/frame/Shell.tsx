@@ -9,6 +9,7 @@ import { useColors, useIsDark } from '../core/theme';
 import { HOME, backPress, onboardingDue, type CardKind, type Mode, type Nav, type ProgressChange, type Route, type TabKey } from './routes';
 import { mergeProgress, reportExam } from '../core/account';
 import { TodayTab } from '../screens/tabs/TodayTab';
+import { ExamsTab } from '../screens/tabs/ExamsTab';
 import { Quiz } from '../screens/quiz/Quiz';
 import { Result } from '../screens/Result';
 import { TabBar } from './TabBar';
@@ -93,7 +94,13 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
       {route.name === 'home' ? (
         <>
           <View style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
-            {tab === 'bugun' ? <TodayTab progress={progress} nav={nav} /> : <Blank name={`tab-${tab}`} />}
+            {tab === 'bugun' ? (
+              <TodayTab progress={progress} nav={nav} />
+            ) : tab === 'sinav' ? (
+              <ExamsTab progress={progress} nav={nav} />
+            ) : (
+              <Blank name={`tab-${tab}`} />
+            )}
           </View>
           <TabBar tab={tab} onChange={setTab} />
         </>

@@ -1,9 +1,12 @@
+import { useFonts } from 'expo-font';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemePrefContext, useColors } from '../core/theme';
+import { FONTS } from '../frame/fonts';
 import { MASCOT_SECTIONS } from './mascotSections';
+import { SIGN_SECTIONS } from './signSections';
 import type { GallerySection } from './section';
 
-const SECTIONS: GallerySection[] = [...MASCOT_SECTIONS];
+const SECTIONS: GallerySection[] = [...MASCOT_SECTIONS, ...SIGN_SECTIONS];
 
 const THEMES = [
   { theme: 'light', title: 'Açık tema' },
@@ -12,6 +15,8 @@ const THEMES = [
 
 /** Every drawing of the app on one page, for looking at: each section on light, then on dark paper. */
 export default function Gallery() {
+  // The drawings' texts are set in the app's faces; they swap in once loaded.
+  useFonts(FONTS);
   return (
     <ScrollView>
       {THEMES.map(({ theme, title }) => (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { NATIVE_DRIVER } from './motion';
@@ -8,14 +8,6 @@ import type { BodyTransform } from './useBody';
 /** The drawings' own square, scaled to the requested size. */
 export const BOX = 200;
 export const VIEW_BOX = `0 0 ${BOX} ${BOX}`;
-
-let nextInstance = 0;
-
-/** Digits unique to this mounted mascot, for its gradient ids. */
-export function useInstanceId(): string {
-  const [id] = useState(() => String(nextInstance++));
-  return id;
-}
 
 interface CanvasProps {
   size: number;

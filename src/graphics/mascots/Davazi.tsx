@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { Canvas, useInstanceId, VIEW_BOX } from './Canvas';
+import { useInstanceId } from '../instanceId';
+import { Canvas, VIEW_BOX } from './Canvas';
 import { Face, WHITE } from './Face';
 import type { MascotProps, Mood } from './mood';
 import { useBlink } from './useBlink';

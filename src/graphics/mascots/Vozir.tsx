@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { Arm, Canvas, useInstanceId, VIEW_BOX } from './Canvas';
+import { useInstanceId } from '../instanceId';
+import { Arm, Canvas, VIEW_BOX } from './Canvas';
 import { Face, WHITE } from './Face';
 import { ARM_POSES, type MascotProps, type Mood } from './mood';
 import { useBlink } from './useBlink';

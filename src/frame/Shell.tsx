@@ -10,6 +10,7 @@ import { HOME, backPress, onboardingDue, type CardKind, type Mode, type Nav, typ
 import { mergeProgress, reportExam } from '../core/account';
 import { TodayTab } from '../screens/tabs/TodayTab';
 import { ExamsTab } from '../screens/tabs/ExamsTab';
+import { ProfileTab } from '../screens/tabs/ProfileTab';
 import { Quiz } from '../screens/quiz/Quiz';
 import { Result } from '../screens/Result';
 import { TabBar } from './TabBar';
@@ -98,6 +99,8 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
               <TodayTab progress={progress} nav={nav} />
             ) : tab === 'sinav' ? (
               <ExamsTab progress={progress} nav={nav} />
+            ) : tab === 'profil' ? (
+              <ProfileTab progress={progress} nav={nav} />
             ) : (
               <Blank name={`tab-${tab}`} />
             )}

@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { dayKey, type DayKey } from '../../core/progress';
+import { daysUntil } from '../../core/stats';
+import { font, trDate, useColors } from '../../core/theme';
+import { Card, Icon, Segmented, type SegmentOption } from '../../ui/kit';
+import { Tap } from '../../ui/Tap';
+
+export type ExamDateChoice = 'yok' | '7' | '14' | '30';
+
+export const EXAM_DATE_OPTIONS: readonly SegmentOption<ExamDateChoice>[] = [
+  { value: 'yok', label: 'Yok' },
+  { value: '7', label: '1 hafta' },
+  { value: '14', label: '2 hafta' },
+  { value: '30', label: '1 ay' },
+];
+
+const midnightOf = (key: DayKey) => {
+  const [y, m, d] = key.split('-').map(Number);
+  return new Date(y, m - 1, d);
+};
+
+/** Today moved on by whole calendar days. */
+export function daysFromToday(k: number, now: Date = new Date()): DayKey {
+  return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + k));
+}
+
+/** The stepper's move: from the stored date (or today), by k calendar days, never before today. */
+export function moveExamDate(examDate: DayKey | null, k: number, now: Date = new Date()): DayKey {
+  const from = examDate ? midnightOf(examDate) : now;
+  const moved = dayKey(new Date(from.getFullYear(), from.getMonth(), from.getDate() + k));
+  const today = dayKey(now);
+  return moved < today ? today : moved;
+}
+
+/** Which quick choice the stored date matches, if any. */
+export function examDateChoice(examDate: DayKey | null, now: Date = new Date()): ExamDateChoice | null {
+  if (!examDate) return 'yok';
+  return (['7', '14', '30'] as const).find((n) => daysFromToday(Number(n), now) === examDate) ?? null;
+}
+
+export function countdownText(examDate: DayKey | null, now: Date = new Date()): string {
+  const n = daysUntil(examDate, now);
+  if (n === null) return 'Geri sayım için tarih seç';
+  if (n > 0) return `${n} gün kaldı`;
+  return n === 0 ? 'Sınav bugün, başarılar!' : 'Tarih geçti';
+}
+
+export function ExamDateCard({ examDate, onChange }: { examDate: DayKey | null; onChange: (next: DayKey | null) => void }) {
+  const c = useColors();
+  const now = new Date();
+  return (
+    <Card style={{ gap: 14 }}>
+      <View style={styles.stepper}>
+        <Tap label="Bir gün önce" disabled={!examDate} onPress={() => onChange(moveExamDate(examDate, -1))} style={styles.step}>
+          <Icon name="remove-circle-outline" size={34} color={c.muted} />
+        </Tap>
+        <View style={{ flex: 1, alignItems: 'center' }} accessible accessibilityLiveRegion="polite">
+          <Text style={{ fontFamily: font.display, fontSize: 26, lineHeight: 32, color: c.ink }} testID="exam-date">
+            {examDate ? trDate(midnightOf(examDate)) : 'Belirlenmedi'}
+          </Text>
+          <Text style={{ fontFamily: font.bodySemi, fontSize: 13.5, color: c.muted }} testID="exam-countdown">
+            {countdownText(examDate, now)}
+          </Text>
+        </View>
+        <Tap label="Bir gün sonra" onPress={() => onChange(moveExamDate(examDate, 1))} style={styles.step}>
+          <Icon name="add-circle-outline" size={34} color={c.brand} />
+        </Tap>
+      </View>
+      <Segmented<ExamDateChoice | null>
+        value={examDateChoice(examDate, now)}
+        options={EXAM_DATE_OPTIONS}
+        onChange={(v) => onChange(v === 'yok' || v === null ? null : daysFromToday(Number(v)))}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  step: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 import type { SceneId } from '../../core/model';
 import { font, useColors } from '../../core/theme';
 import { FRAME_MS, progressAt } from './scene';
-import { SCENES } from './registry';
+import { SCENES } from './scenes';
 
 export interface AnimSceneProps {
   id: SceneId;

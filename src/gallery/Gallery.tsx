@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemePrefContext, useColors } from '../core/theme';
 import { FONTS } from '../frame/fonts';
 import { MASCOT_SECTIONS } from './mascotSections';
+import { SCENE_SECTIONS } from './sceneSections';
 import { SIGN_SECTIONS } from './signSections';
 import type { GallerySection } from './section';
 
-const SECTIONS: GallerySection[] = [...MASCOT_SECTIONS, ...SIGN_SECTIONS];
+const SECTIONS: GallerySection[] = [...MASCOT_SECTIONS, ...SIGN_SECTIONS, ...SCENE_SECTIONS];
 
 const THEMES = [
   { theme: 'light', title: 'Açık tema' },

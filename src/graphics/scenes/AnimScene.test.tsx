@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnimScene } from './AnimScene';
 
 // "kavsak" plays for 6 s, then holds its last frame for 1.2 s.
-const shown = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;
+const shown = () => screen.getByRole('progressbar').props['aria-valuenow'] as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

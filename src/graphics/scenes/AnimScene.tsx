@@ -67,7 +67,9 @@ export function AnimScene({ id }: AnimSceneProps) {
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel="Sahnenin ilerlemesi"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(u * 100) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(u * 100)}
         >
           <View style={[s.fill, { backgroundColor: c.sign, width: `${u * 100}%` }]} />
         </View>

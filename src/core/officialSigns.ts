@@ -1,5 +1,6 @@
-// Official Turkish road signs by their code in the sign regulation. The drawings come with the
-// sign artwork; an entry whose `xml` is empty has no drawing yet, and nothing draws it.
+// Official Turkish road signs by their code in the sign regulation, each with our own drawing of
+// its face (src/core/officialSignDrawings.ts). An entry whose `xml` is empty draws nothing.
+import { OFFICIAL_SIGN_DRAWINGS } from './officialSignDrawings';
 
 export interface OfficialSign {
   name: string;
@@ -116,7 +117,7 @@ const NAMES: Readonly<Record<string, string>> = {
   'TT-41a-30': 'Asgari hız sınırlaması (30 km/s)',
 };
 
-const DRAWINGS: Readonly<Record<string, string>> = {};
+const DRAWINGS: Readonly<Record<string, string>> = OFFICIAL_SIGN_DRAWINGS;
 
 export const WM_SIGNS: Readonly<Record<string, OfficialSign>> = Object.freeze(
   Object.fromEntries(

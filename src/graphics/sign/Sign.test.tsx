@@ -1,8 +1,8 @@
 import { configure, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Text as SvgText } from 'react-native-svg';
+import { SvgXml, Text as SvgText } from 'react-native-svg';
 import { DASH_INFO, SIGN_IDS } from '../../core/model';
-import { isOfficialCode, type OfficialSign } from '../../core/officialSigns';
+import { WM_SIGNS, isOfficialCode, type OfficialSign } from '../../core/officialSigns';
 import type { TestNode } from '../mascots/testNodes';
 import { WM_ALIAS } from './alias';
 import { OWN_SIGNS } from './ownSigns';
@@ -76,7 +76,7 @@ describe('Sign', () => {
     render(
       <View>
         {SIGN_IDS.map((id) => (
-          <Sign key={id} id={id} size={100} />
+          <Sign key={id} id={id} size={100} own />
         ))}
       </View>,
     );
@@ -101,8 +101,8 @@ describe('Sign', () => {
   it('scales the whole drawing box to the size, 140 when none is given', () => {
     render(
       <View>
-        <Sign id="hiz50" size={48} />
-        <Sign id="hiz50" />
+        <Sign id="hiz50" size={48} own />
+        <Sign id="hiz50" own />
       </View>,
     );
     const [small, plain] = hosts('RNSVGSvgView');
@@ -120,7 +120,7 @@ describe('Sign', () => {
     render(
       <View>
         {[...clipped, ...clipped].map((id, i) => (
-          <Sign key={i} id={id} size={48} />
+          <Sign key={i} id={id} size={48} own />
         ))}
       </View>,
     );
@@ -162,8 +162,46 @@ describe('Sign', () => {
     ['genislik', '2 m'],
     ['d_abs', 'ABS'],
   ])('writes %s as "%s" in the drawing font', (id, text) => {
-    render(<Sign id={id} />);
+    render(<Sign id={id} own />);
     const texts = screen.UNSAFE_getAllByType(SvgText);
     expect(texts.map((t) => [t.props.children, t.props.fontFamily])).toEqual([[text, 'BarlowCondensed_700Bold']]);
+  });
+
+  it.each([
+    ['dur', 'TT-2'],
+    ['wm:B-14b', 'B-14b'],
+  ])('draws %s from the official document of %s', (id, code) => {
+    render(<Sign id={id} size={150} />);
+    const [doc] = screen.UNSAFE_getAllByType(SvgXml);
+    expect(doc.props.xml).toBe(WM_SIGNS[code].xml);
+    expect([doc.props.width, doc.props.height]).toEqual([150, 150]);
+    expect(screen.getAllByLabelText('Trafik işareti')).toHaveLength(1);
+  });
+
+  it('draws egim as its own drawing, since it has no official code', () => {
+    render(<Sign id="egim" />);
+    expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType(SvgText).map((t) => t.props.children)).toEqual(['%10']);
+  });
+
+  it('gives each official drawing on one screen clip ids of its own, used inside that drawing', () => {
+    render(
+      <View>
+        {['tumyasaksonu', 'tumyasaksonu', 'wm:B-39', 'anayolsonu'].map((id, i) => (
+          <Sign key={i} id={id} size={48} />
+        ))}
+      </View>,
+    );
+    expect(screen.UNSAFE_getAllByType(SvgXml)).toHaveLength(4);
+    const svgs = hosts('RNSVGSvgView');
+    const all = svgs.flatMap((svg) => svg.findAll((n) => n.type === 'RNSVGClipPath').map((c) => c.props.name as string));
+    expect(all).toHaveLength(4);
+    expect(new Set(all).size).toBe(4);
+    for (const svg of svgs) {
+      const defined = svg.findAll((n) => n.type === 'RNSVGClipPath').map((c) => c.props.name as string);
+      const used = svg.findAll((n) => typeof n.type === 'string' && typeof n.props.clipPath === 'string').map((n) => n.props.clipPath as string);
+      expect(used.length).toBeGreaterThan(0);
+      for (const ref of used) expect(defined).toContain(ref);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import Svg, { SvgXml } from 'react-native-svg';
 import type { SignId } from '../../core/model';
@@ -7,6 +7,7 @@ import { useInstanceId } from '../instanceId';
 import { WM_ALIAS } from './alias';
 import { OWN_SIGNS } from './ownSigns';
 import { SignScope } from './parts';
+import { prefixSvgIds } from './svgIds';
 
 export interface SignProps {
   id: SignId;
@@ -38,6 +39,9 @@ const NO_OFFICIAL: Readonly<Record<string, OfficialSign>> = {};
 export function Sign({ id, size = 140, own = false }: SignProps) {
   const instance = useInstanceId();
   const source = signSource(id, own ? NO_OFFICIAL : WM_SIGNS);
+  const officialXml = source?.kind === 'official' ? source.xml : null;
+  // Ids in markup are page-wide on the web: each drawing gets its own.
+  const xml = useMemo(() => (officialXml === null ? null : prefixSvgIds(officialXml, `s${instance}-`)), [officialXml, instance]);
   if (source === null) return null;
   return (
     <View
@@ -48,7 +52,7 @@ export function Sign({ id, size = 140, own = false }: SignProps) {
       style={{ width: size, height: size }}
     >
       {source.kind === 'official' ? (
-        <SvgXml xml={source.xml} width={size} height={size} />
+        <SvgXml xml={xml} width={size} height={size} />
       ) : (
         <Svg width={size} height={size} viewBox="0 0 100 100">
           <SignScope.Provider value={instance}>

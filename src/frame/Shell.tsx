@@ -11,6 +11,9 @@ import { mergeProgress, reportExam } from '../core/account';
 import { TodayTab } from '../screens/tabs/TodayTab';
 import { ExamsTab } from '../screens/tabs/ExamsTab';
 import { ProfileTab } from '../screens/tabs/ProfileTab';
+import { StudyTab } from '../screens/tabs/StudyTab';
+import { LessonScreen } from '../screens/LessonScreen';
+import { LESSONS } from '../screens/lessons';
 import { Quiz } from '../screens/quiz/Quiz';
 import { Result } from '../screens/Result';
 import { TabBar } from './TabBar';
@@ -97,6 +100,8 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
           <View style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
             {tab === 'bugun' ? (
               <TodayTab progress={progress} nav={nav} />
+            ) : tab === 'calis' ? (
+              <StudyTab progress={progress} nav={nav} />
             ) : tab === 'sinav' ? (
               <ExamsTab progress={progress} nav={nav} />
             ) : tab === 'profil' ? (
@@ -109,7 +114,7 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
         </>
       ) : (
         <RouteScreen
-          key={route.name === 'quiz' ? route.key : route.name}
+          key={route.name === 'quiz' ? route.key : route.name === 'lesson' ? `lesson:${route.id}` : route.name}
           route={route}
           onHome={() => setRoute(HOME)}
           onFinish={finish}
@@ -120,6 +125,7 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
           onLoggedIn={(remote) => updateProgress((rec) => mergeProgress(rec, remote))}
           onOpen={setRoute}
           onAsk={nav.tutor}
+          nav={nav}
         />
       )}
     </View>
@@ -134,10 +140,11 @@ interface RouteScreenProps {
   onLoggedIn(remote: unknown): void;
   onOpen(route: Route): void;
   onAsk(q: Question): void;
+  nav: Nav;
 }
 
 /** The screen of a route other than home. */
-function RouteScreen({ route, onHome, onFinish, onExit, onOpen, onAsk }: RouteScreenProps) {
+function RouteScreen({ route, onHome, onFinish, onExit, onOpen, onAsk, nav }: RouteScreenProps) {
   if (route.name === 'quiz') {
     return (
       <Quiz
@@ -163,6 +170,19 @@ function RouteScreen({ route, onHome, onFinish, onExit, onOpen, onAsk }: RouteSc
         onRetry={() => run(route.title, route.questions, route.mode, route.day)}
         onPractice={(list) => run('Yanlışlarını Çöz', testFromIds(list.map((q) => q.id)), 'practice')}
         onAsk={onAsk}
+      />
+    );
+  }
+  if (route.name === 'lesson') {
+    const cat = LESSONS.find((l) => l.id === route.id)?.cat;
+    return (
+      <LessonScreen
+        id={route.id}
+        onBack={onHome}
+        onPractice={() => {
+          if (cat) nav.category(cat);
+        }}
+        onNext={nav.lesson}
       />
     );
   }

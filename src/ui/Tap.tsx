@@ -15,6 +15,8 @@ export interface TapProps {
   hint?: string;
   role?: AccessibilityRole;
   selected?: boolean;
+  /** False: a disabled control keeps its full strength (it does nothing, but must not look switched off). */
+  dimWhenDisabled?: boolean;
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function Tap({
   hint,
   role = 'button',
   selected,
+  dimWhenDisabled = true,
   testID,
 }: TapProps) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -77,7 +80,7 @@ export function Tap({
       {...ariaFor(state)}
       testID={testID}
     >
-      <Animated.View style={[style, { transform: [{ scale }] }, disabled && { opacity: 0.45 }]}>{children}</Animated.View>
+      <Animated.View style={[style, { transform: [{ scale }] }, disabled && dimWhenDisabled && { opacity: 0.45 }]}>{children}</Animated.View>
     </Pressable>
   );
 }

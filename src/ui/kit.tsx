@@ -161,12 +161,16 @@ export interface RowProps {
   right?: ReactNode;
   onPress?: () => void;
   first?: boolean;
+  /** What assistive technology reads; the title unless given. */
+  label?: string;
+  /** A row that does nothing now: reported as disabled, drawn as usual. */
+  inactive?: boolean;
 }
 
-export function Row({ icon, iconColor, iconBg, title, sub, right, onPress, first }: RowProps) {
+export function Row({ icon, iconColor, iconBg, title, sub, right, onPress, first, label, inactive = false }: RowProps) {
   const c = useColors();
   return (
-    <Tap scaleTo={0.985} label={title} onPress={onPress}>
+    <Tap scaleTo={0.985} label={label ?? title} onPress={onPress} disabled={inactive} dimWhenDisabled={false}>
       <View style={[styles.row, !first && { borderTopWidth: 1, borderTopColor: c.line }]}>
         <IconBadge name={icon} color={iconColor} bg={iconBg} size={40} />
         <View style={{ flex: 1 }}>

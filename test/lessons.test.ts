@@ -1,0 +1,67 @@
+// The built-in lessons against their fixed outline and against the question bank's own answers.
+import { CATEGORY_ORDER, QUESTIONS } from '../src/core/questions';
+import { LESSONS, type LessonBlock } from '../src/screens/lessons';
+import { turkishLower } from './turkish';
+
+/** A block's shape: h, p, l{n} (a list of n), t, joined in drawing order. */
+const shape = (b: LessonBlock) => [b.h ? 'h' : '', b.p ? 'p' : '', b.list ? `l${b.list.length}` : '', b.tip ? 't' : ''].join('');
+
+const OUTLINE: [string, string, string, number, string][] = [
+  ['l-isaretler', 'trafik', 'Trafik işaretlerinin dili', 4, 'p hl7 hp t'],
+  ['l-hiz', 'trafik', 'Hız sınırları ve takip mesafesi', 3, 'hl4 p hp hl3 t'],
+  ['l-oncelik', 'trafik', 'Geçiş hakkı ve kavşaklar', 4, 'hp hl5 hp hp'],
+  ['l-gecme', 'trafik', 'Geçme, duraklama ve park', 3, 'hl4 hp hp hp'],
+  ['l-olayyeri', 'ilkyardim', 'Olay yerinde ilk adımlar', 4, 'hp hp hl4 hl4 t'],
+  ['l-tyd', 'ilkyardim', 'Temel yaşam desteği', 3, 'hl3 hp hp hl3'],
+  ['l-yaralanma', 'ilkyardim', 'Kanama, kırık ve yanıklar', 4, 'hl4 hl4 hl3 hp'],
+  ['l-motor', 'motor', 'Motor nasıl çalışır?', 3, 'hl4 hp hl6'],
+  ['l-bakim', 'motor', 'Soğutma, yağlama ve ikaz lambaları', 4, 'hl4 hp hl2 hp t'],
+  ['l-lastik', 'motor', 'Lastik, fren ve güvenlik', 3, 'hl5 hl3 hp'],
+  ['l-adap', 'adap', 'Trafik adabının temelleri', 3, 'p hl6 hp hp'],
+];
+
+const texts = (b: LessonBlock) => [b.h, b.p, ...(b.list ?? []), b.tip].filter((t): t is string => !!t);
+
+describe('LESSONS', () => {
+  it('holds the eleven lessons in reading order with their ids, categories, titles, minutes and block outline', () => {
+    expect(LESSONS.map((l) => [l.id, l.cat, l.title, l.mins, l.blocks.map(shape).join(' ')])).toEqual(OUTLINE);
+  });
+
+  it('groups the lessons by category in the category order', () => {
+    const cats = LESSONS.map((l) => l.cat);
+    const firstSeen = cats.filter((c, i) => cats.indexOf(c) === i);
+    expect(firstSeen).toEqual(CATEGORY_ORDER);
+    expect(cats).toEqual([...cats].sort((a, b) => CATEGORY_ORDER.indexOf(a) - CATEGORY_ORDER.indexOf(b)));
+  });
+
+  it.each(LESSONS.map((l) => [l.id, l] as const))('%s keeps its texts to reading-portion lengths', (_, lesson) => {
+    for (const b of lesson.blocks) {
+      if (b.p) expect(b.p.length).toBeGreaterThanOrEqual(55), expect(b.p.length).toBeLessThanOrEqual(230);
+      for (const item of b.list ?? []) expect(item.length).toBeGreaterThanOrEqual(15), expect(item.length).toBeLessThanOrEqual(95);
+      if (b.tip) expect(b.tip.length).toBeGreaterThanOrEqual(55), expect(b.tip.length).toBeLessThanOrEqual(95);
+    }
+  });
+
+  it('writes plain Turkish text: typographic apostrophes and quotes, no markup, no doubled spaces', () => {
+    for (const t of LESSONS.flatMap((l) => l.blocks.flatMap(texts))) {
+      expect(t).not.toMatch(/['"<>*_#]|\s{2,}|^\s|\s$/);
+    }
+  });
+
+  // A lesson sentence that repeats a wrong option word for word teaches what the bank marks wrong.
+  // An option that is wrong for one question and right for another (two smoke colours) is not a fault,
+  // nor are the wrong options of a question that asks for what is not done: those are the right actions.
+  // Short phrases (a shape, a place) stand in many true sentences, so only claims are compared.
+  it('never repeats an option that the question bank only ever marks wrong', () => {
+    const lessonText = turkishLower(LESSONS.flatMap((l) => l.blocks.flatMap(texts)).join(' \n '));
+    const right = new Set(QUESTIONS.map((q) => turkishLower(q.options[q.answer])));
+    const negated = /değil|yapılmaz|yapılmamalı|yanlış|yasaktır/;
+    const taught = QUESTIONS.filter((q) => !negated.test(q.text)).flatMap((q) =>
+      q.options
+        .filter((o, i) => i !== q.answer && o.length >= 25 && !right.has(turkishLower(o)))
+        .filter((o) => lessonText.includes(turkishLower(o)))
+        .map((o) => `${q.id}: ${o}`),
+    );
+    expect(taught).toEqual([]);
+  });
+});

@@ -16,6 +16,7 @@ import { LessonScreen } from '../screens/LessonScreen';
 import { LESSONS } from '../screens/lessons';
 import { Quiz } from '../screens/quiz/Quiz';
 import { Result } from '../screens/Result';
+import { Onboarding } from '../screens/onboarding/Onboarding';
 import { TabBar } from './TabBar';
 
 export function Shell({ progress, updateProgress }: { progress: ProgressRecord; updateProgress: (change: ProgressChange) => void }) {
@@ -65,9 +66,13 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
 
   if (onboarding) {
     return (
-      <Blank name="onboarding">
-        <StatusBar style={dark ? 'light' : 'dark'} />
-      </Blank>
+      <Onboarding
+        onDone={(patch) => {
+          nav.settings(patch);
+          setTab('bugun');
+          setOnboarding(false);
+        }}
+      />
     );
   }
 

@@ -1,0 +1,81 @@
+// Sign questions from the service: every own road sign in the quiz at 150 and in the result review at 48.
+import type { Page } from 'playwright-core';
+import type { ServiceDouble } from '../test/serviceDouble';
+import { ROAD_SIGN_IDS, signQuestionBank } from '../test/signBank';
+import { PROGRESS_KEY, closeBrowser, openApp, startDouble, storedRecord } from './harness';
+
+jest.setTimeout(180_000);
+
+let double: ServiceDouble;
+beforeEach(async () => {
+  double = await startDouble();
+});
+afterEach(async () => {
+  await double.stop();
+});
+afterAll(closeBrowser);
+
+const BANK = signQuestionBank();
+const CONFIG = { ok: true, bankVersion: 'lv1', minAppVersion: '1.0.0', registrationOpen: true };
+
+/** The drawing inside a sign, without its size and with the instance part of its clip ids left out. */
+function drawingOf(page: Page, scope: string) {
+  return page
+    .locator(`${scope} [role="img"][aria-label="Trafik işareti"]`)
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const svg = el.querySelector('svg');
+        const box = el.getBoundingClientRect();
+        return {
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+          viewBox: svg?.getAttribute('viewBox') ?? null,
+          shapes: svg ? svg.querySelectorAll('path, rect, circle, polygon, polyline, line, text').length : 0,
+          markup: (svg?.innerHTML ?? '').replace(/(-clip)-\d+/g, '$1'),
+        };
+      }),
+    );
+}
+
+describe('sign questions from the service', () => {
+  it('shows each road sign in the practice set at 150 and again at 48 in the review, labelled as a traffic sign', async () => {
+    double.on('GET', '/api/config', { json: CONFIG });
+    double.on('GET', '/api/questions', { json: { ok: true, version: 'lv1', questions: BANK } });
+    double.on('POST', '/api/ping', { json: { ok: true } });
+    const app = await openApp({ online: true, storage: { [PROGRESS_KEY]: storedRecord() } });
+    const { page } = app;
+    // The signs tile counts the signed questions of the bank in use.
+    await page.getByRole('button', { name: /Levhalar/ }).getByText(`${ROAD_SIGN_IDS.length + 18} soru`).waitFor();
+    await page.getByRole('button', { name: /Levhalar/ }).click();
+    await page.getByTestId('screen-quiz').waitFor();
+
+    const drawn = new Map<string, string>();
+    for (let i = 0; i < ROAD_SIGN_IDS.length; i++) {
+      const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
+      const id = /\(([a-z0-9_]+)\)$/.exec(text)?.[1] ?? '';
+      expect(ROAD_SIGN_IDS).toContain(id);
+      const [sign, ...more] = await drawingOf(page, '[data-testid="screen-quiz"]');
+      expect(more).toHaveLength(0);
+      expect(sign).toMatchObject({ width: 150, height: 150, viewBox: '0 0 100 100' });
+      expect(sign.shapes).toBeGreaterThanOrEqual(2);
+      drawn.set(id, sign.markup);
+      if (id === 'dur') await app.shot('signs-quiz-dur');
+      await page.getByRole('radio').first().click();
+      await page.getByTestId('quiz-feedback').waitFor();
+      await page.getByTestId('quiz-main').click();
+    }
+    // Every sign was shown once, each with a drawing of its own.
+    expect([...drawn.keys()].sort()).toEqual([...ROAD_SIGN_IDS].sort());
+    expect(new Set(drawn.values()).size).toBe(ROAD_SIGN_IDS.length);
+
+    await page.getByTestId('screen-result').waitFor();
+    await page.getByRole('radio', { name: `Tümü ${ROAD_SIGN_IDS.length}` }).click();
+    const reviewed = await drawingOf(page, '[data-testid="screen-result"]');
+    expect(reviewed).toHaveLength(ROAD_SIGN_IDS.length);
+    for (const sign of reviewed) expect(sign).toMatchObject({ width: 48, height: 48, viewBox: '0 0 100 100' });
+    // The same drawings as in the quiz, only smaller.
+    expect(reviewed.map((s) => s.markup).sort()).toEqual([...drawn.values()].sort());
+    await app.shot('signs-review');
+    await app.context.close();
+  });
+});

@@ -15,6 +15,8 @@ export interface Reply {
   json?: unknown;
   /** Sent as it is, for bodies that are not JSON; "" sends an empty body. Wins over `json`. */
   text?: string;
+  /** Bytes sent as they are (a compressed body, say), with the length of the bytes. Wins over `text`. */
+  bytes?: Buffer;
   /** Wait before the status line. */
   delayMs?: number;
   /** Send the status line and headers, then wait before the body. */
@@ -76,8 +78,8 @@ export class ServiceDouble {
     return this.base;
   }
 
-  /** Listens on the given port, or on a free one. */
-  async start(port = 0): Promise<string> {
+  /** Listens on the given port, or on a free one, at a loopback address (127.0.0.2 stands in for another host). */
+  async start(port = 0, host = '127.0.0.1'): Promise<string> {
     if (this.server) return this.base;
     const server = http.createServer((req, res) => this.handle(req, res));
     server.on('connection', (socket) => {
@@ -86,10 +88,10 @@ export class ServiceDouble {
     });
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(port, '127.0.0.1', () => resolve());
+      server.listen(port, host, () => resolve());
     });
     this.server = server;
-    this.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    this.base = `http://${host}:${(server.address() as AddressInfo).port}`;
     return this.base;
   }
 
@@ -204,7 +206,8 @@ export class ServiceDouble {
         req.socket.destroy();
         return;
       }
-      const text = reply.text !== undefined ? reply.text : reply.json === undefined ? '' : JSON.stringify(reply.json);
+      const text: string | Buffer =
+        reply.bytes ?? (reply.text !== undefined ? reply.text : reply.json === undefined ? '' : JSON.stringify(reply.json));
       const type = reply.text !== undefined ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
       res.writeHead(reply.status ?? 200, {
         ...CORS,
@@ -222,8 +225,8 @@ export class ServiceDouble {
   }
 }
 
-export async function startServiceDouble(): Promise<ServiceDouble> {
+export async function startServiceDouble(host?: string): Promise<ServiceDouble> {
   const double = new ServiceDouble();
-  await double.start();
+  await double.start(0, host);
   return double;
 }

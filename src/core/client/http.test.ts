@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { failureOf, loadClient, resetStores } from '../../../test/clientHarness';
 import { startServiceDouble, type Reply, type ServiceDouble } from '../../../test/serviceDouble';
 
@@ -26,6 +27,23 @@ describe('API_BASE', () => {
     const { http } = loadClient(env);
     expect(http.API_BASE).toBe(base);
     expect(http.apiEnabled).toBe(enabled);
+  });
+
+  it.each([
+    ['http://api.example', false],
+    ['http://10.0.2.2:8080', false],
+    ['http://127.0.0.1.evil.example', false],
+    ['ftp://api.example', false],
+    ['api.example', false],
+    ['https://user:secret@api.example', false],
+    ['http://127.0.0.1:8080', true],
+    ['http://localhost:8080', true],
+    ['http://[::1]:8080', true],
+    ['https://api.example/v1', true],
+  ] satisfies [string, boolean][])('takes %j as the base address: %s', (env, enabled) => {
+    const { http } = loadClient(env);
+    expect(http.apiEnabled).toBe(enabled);
+    expect(http.API_BASE).toBe(enabled ? env : '');
   });
 
   it('joins a base with a trailing slash to the path without doubling it', async () => {
@@ -140,5 +158,74 @@ describe('req', () => {
     } finally {
       fetchSpy.mockRestore();
     }
+  });
+});
+
+describe('replies from elsewhere', () => {
+  let other: ServiceDouble;
+  beforeAll(async () => {
+    other = await startServiceDouble('127.0.0.2');
+  });
+  afterAll(() => other.stop());
+  beforeEach(() => other.reset());
+
+  it.each([301, 302, 303, 307, 308])('does not follow a %i to another host, nor act on it', async (status) => {
+    other.on('POST', '/api/auth/login', { json: { token: 'stolen', user: { name: 'X', email: 'x' } } });
+    double.on('POST', '/api/auth/login', { status, headers: { Location: `${other.url}/api/auth/login` }, json: { token: 'tok-1' } });
+    const { http } = loadClient(double.url);
+    const e = await failureOf(http.req('POST', '/api/auth/login', { email: 'a@b.c', password: 'gizli' }));
+    expect(e).toMatchObject({ message: FAILED });
+    expect(other.requests).toEqual([]);
+  });
+
+  it('does not follow a redirect on the same host either', async () => {
+    double.on('GET', '/api/config', { status: 302, headers: { Location: '/api/elsewhere' } }).on('GET', '/api/elsewhere', { json: { a: 1 } });
+    const { http } = loadClient(double.url);
+    await expect(http.req('GET', '/api/config')).rejects.toMatchObject({ message: FAILED });
+    expect(double.calls('GET', '/api/elsewhere')).toEqual([]);
+  });
+
+  it.each([
+    ['another host', 'http://127.0.0.2:9/api/config', true],
+    ['the service itself', '', false],
+  ])('acts on no reply whose final address is %s, when the platform followed a redirect itself', async (_, finalUrl, refused) => {
+    double.on('GET', '/api/config', { json: { a: 1 } });
+    const { http } = loadClient(double.url);
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const res = await realFetch(input, init);
+      Object.defineProperty(res, 'url', { value: finalUrl || res.url });
+      return res;
+    });
+    try {
+      const got = http.req('GET', '/api/config');
+      if (refused) await expect(got).rejects.toMatchObject({ message: FAILED });
+      else await expect(got).resolves.toEqual({ a: 1 });
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
+
+describe('reply size', () => {
+  const big = (bytes: number) => JSON.stringify({ pad: 'x'.repeat(bytes) });
+
+  it.each([
+    ['a declared length over the bound', '/api/config', { text: '{}', headers: { 'Content-Length': '5000000' } }],
+    ['a body over the bound', '/api/config', { text: big(1_100_000) }],
+    ['a small compressed body that expands over the bound', '/api/config', { bytes: gzipSync(big(30_000_000)), headers: { 'Content-Encoding': 'gzip' } }],
+    ['a bank over its own bound', '/api/questions', { bytes: gzipSync(big(9_000_000)), headers: { 'Content-Encoding': 'gzip' } }],
+  ] satisfies [string, string, Reply][])('refuses %s', async (_, path, reply) => {
+    double.on('GET', path, reply);
+    const { http } = loadClient(double.url);
+    const e = await failureOf(http.req('GET', path));
+    expect(e).toMatchObject({ message: FAILED });
+  });
+
+  it('takes a bank larger than the other replies may be', async () => {
+    double.on('GET', '/api/questions', { bytes: gzipSync(big(3_000_000)), headers: { 'Content-Encoding': 'gzip' } });
+    const { http } = loadClient(double.url);
+    const got = await http.req('GET', '/api/questions?v=');
+    expect(String(got.pad)).toHaveLength(3_000_000);
   });
 });

@@ -8,8 +8,27 @@ function withoutTrailingSlash(base: string | undefined): string {
   return text.endsWith('/') ? text.slice(0, -1) : text;
 }
 
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/** The origin of a usable base address: https anywhere, plain http only on this device's own loopback. */
+function originOf(base: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    return null;
+  }
+  if (url.username || url.password) return null;
+  if (url.protocol === 'https:') return url.origin;
+  if (url.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname)) return url.origin;
+  return null;
+}
+
 // Written out in full so the bundler inlines the build setting.
-export const API_BASE: string = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_BASE);
+const CONFIGURED_BASE = withoutTrailingSlash(process.env.EXPO_PUBLIC_API_BASE);
+const API_ORIGIN: string | null = CONFIGURED_BASE === '' ? null : originOf(CONFIGURED_BASE);
+/** The service's address; "" when none is set or the one set is refused. */
+export const API_BASE: string = API_ORIGIN === null ? '' : CONFIGURED_BASE;
 export const apiEnabled: boolean = API_BASE !== '';
 export const APP_VERSION = '1.0.0';
 
@@ -32,6 +51,15 @@ export const MSG_NO_BASE = 'Sunucu bağlantısı tanımlı değil.';
 export const MSG_TIMEOUT = 'Bağlantı zaman aşımına uğradı. İnternetini kontrol et.';
 export const MSG_NETWORK = 'Sunucuya ulaşılamadı. İnternet bağlantını kontrol et.';
 export const MSG_FAILED = 'Sunucuya ulaşılamadı.';
+
+/** Reply bodies larger than these are refused; the question bank is the one large reply. */
+export const MAX_REPLY_BYTES = 1_000_000;
+export const MAX_BANK_REPLY_BYTES = 8_000_000;
+const BANK_PATH = '/api/questions';
+
+function replyLimit(path: string): number {
+  return path === BANK_PATH || path.startsWith(`${BANK_PATH}?`) ? MAX_BANK_REPLY_BYTES : MAX_REPLY_BYTES;
+}
 
 export class ApiError extends Error {
   /** The HTTP status, when a reply came. */
@@ -74,6 +102,47 @@ function errorText(record: ApiRecord): string {
   return typeof error === 'string' && error.trim() !== '' ? error : MSG_FAILED;
 }
 
+class RefusedReply extends Error {}
+
+/** A reply that comes from elsewhere than the service: a redirect, followed or not. */
+function fromElsewhere(res: Response): boolean {
+  if (res.type === 'opaqueredirect' || (res.status >= 300 && res.status < 400 && res.status !== 304)) return true;
+  // Where the platform follows redirects itself, the final address tells where the reply came from.
+  if (typeof res.url !== 'string' || res.url === '') return false;
+  try {
+    return new URL(res.url).origin !== API_ORIGIN;
+  } catch {
+    return true;
+  }
+}
+
+/** The body as text, refused once it is known to be larger than `limit` bytes. */
+async function boundedText(res: Response, limit: number): Promise<string> {
+  const declared = Number(res.headers?.get?.('content-length') ?? NaN);
+  if (Number.isFinite(declared) && declared > limit) throw new RefusedReply();
+  const reader = res.body && typeof res.body.getReader === 'function' ? res.body.getReader() : null;
+  if (!reader || typeof TextDecoder === 'undefined') {
+    const text = await res.text();
+    // Without a stream the length is known only once read; a body of more characters has more bytes.
+    if (text.length > limit) throw new RefusedReply();
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      reader.cancel().catch(() => {});
+      throw new RefusedReply();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 /** Sends one request and gives the reply's status with its record; fails with an `ApiError`. */
 export async function send(
   method: Method,
@@ -98,10 +167,15 @@ export async function send(
     let status: number;
     let text: string;
     try {
-      const res = await fetch(API_BASE + path, { method, headers, body: payload, signal: controller.signal });
+      const res = await fetch(API_BASE + path, { method, headers, body: payload, signal: controller.signal, redirect: 'manual' });
+      if (fromElsewhere(res)) throw new RefusedReply();
       status = res.status;
-      text = await res.text();
-    } catch {
+      text = await boundedText(res, replyLimit(path));
+    } catch (e) {
+      if (e instanceof RefusedReply) {
+        controller.abort();
+        throw new ApiError(MSG_FAILED);
+      }
       throw new ApiError(timedOut ? MSG_TIMEOUT : MSG_NETWORK);
     }
     const record = toRecord(text);

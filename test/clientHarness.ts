@@ -97,9 +97,11 @@ export const rawQuestion = (i: number, patch: Record<string, unknown> = {}): Rec
   ...patch,
 });
 
-/** `valid` good records followed by `invalid` ones with an impossible answer. */
+const RAW_CATEGORIES = ['trafik', 'ilkyardim', 'motor', 'adap'];
+
+/** `valid` good records, the four categories in turn, followed by `invalid` ones with an impossible answer. */
 export const rawBank = (valid: number, invalid = 0): Record<string, unknown>[] => [
-  ...Array.from({ length: valid }, (_, i) => rawQuestion(i)),
+  ...Array.from({ length: valid }, (_, i) => rawQuestion(i, { category: RAW_CATEGORIES[i % 4] })),
   ...Array.from({ length: invalid }, (_, i) => rawQuestion(1000 + i, { answer: 9 })),
 ];
 

@@ -160,8 +160,16 @@ describe('initRemote', () => {
 });
 
 describe('refreshRemote', () => {
-  it('stores the configuration as received and applies it, pings, and asks for an offered bank', async () => {
-    const config = { bankVersion: 'v2', maintenance: 'Bakım', ai: { explain: true }, future: [1] };
+  it('stores the configuration as accepted and applies it, pings, and asks for an offered bank', async () => {
+    const config = {
+      bankVersion: 'v2',
+      maintenance: 'Bakım',
+      ai: { explain: true, model: 'm1' },
+      future: [1],
+      announcement: { level: 'warn', text: 'Duyuru', junk: 'x'.repeat(100) },
+      registrationOpen: false,
+      minAppVersion: '2.0.0',
+    };
     double
       .on('GET', '/api/config', { json: config })
       .on('GET', '/api/questions', { json: { unchanged: true } })
@@ -171,11 +179,22 @@ describe('refreshRemote', () => {
     const [ping] = await double.waitFor('POST', '/api/ping');
     expect(paths()).toEqual(['GET /api/config', 'GET /api/questions?v=', 'POST /api/ping']);
     expect(ping.body).toEqual({ platform: 'android', device: client.session.deviceId(), version: '1.0.0' });
-    expect(JSON.parse(mockDisk.get('kelvaro.config')!)).toEqual(config);
-    expect(client.remote.getRemote()).toMatchObject({ maintenance: 'Bakım', ai: { explain: true } });
+    const stored = JSON.parse(mockDisk.get('kelvaro.config')!);
+    expect(stored).toEqual({
+      announcement: { level: 'warn', text: 'Duyuru' },
+      maintenance: 'Bakım',
+      registrationOpen: false,
+      minAppVersion: '2.0.0',
+      ai: { explain: true, chat: false, coach: false, model: 'm1' },
+    });
+    const applied = { maintenance: 'Bakım', ai: { explain: true }, registrationOpen: false, updateRequired: true, announcement: { level: 'warn', text: 'Duyuru' } };
+    expect(client.remote.getRemote()).toMatchObject(applied);
+    const next = loadClient('');
+    await next.remote.initRemote();
+    expect(next.remote.getRemote()).toMatchObject(applied);
   });
 
-  it('accepts a bank of 200 valid records among 250, stores the raw list, and raises the revision', async () => {
+  it('accepts a bank of 200 valid records among 250, stores the valid ones, and raises the revision', async () => {
     const questions = rawBank(200, 50);
     double
       .on('GET', '/api/config', { json: { bankVersion: 'v2' } })
@@ -187,7 +206,7 @@ describe('refreshRemote', () => {
     expect(client.questions.QUESTIONS).toBe(list);
     expect(list).toHaveLength(200);
     expect(client.remote.getRemote()).toMatchObject({ bankVersion: 'v2', bankRev: 1 });
-    expect(JSON.parse(mockDisk.get('kelvaro.bank')!)).toEqual({ version: 'v2', questions });
+    expect(JSON.parse(mockDisk.get('kelvaro.bank')!)).toEqual({ version: 'v2', questions: questions.slice(0, 200) });
   });
 
   it.each([

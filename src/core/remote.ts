@@ -2,9 +2,10 @@
 // Screens read the state through useRemote; the account, upload and AI modules build on the same request.
 import { APP_VERSION, ApiError, apiEnabled, req } from './client/http';
 import { applyBank } from './client/bank';
-import { applyConfig } from './client/config';
+import { acceptedConfig, applyConfig } from './client/config';
 import { clearSession, currentToken, deviceId, restoreSession, saveUser, sessionEpoch, setDeviceId } from './client/session';
 import { getRemote, isRecord, toUser } from './client/state';
+import { QUESTIONS } from './questions';
 import { BANK_KEY, CONFIG_KEY, DEVICE_KEY, parseStored, readStored, writeLater } from './client/storage';
 
 export { API_BASE, APP_VERSION, ApiError, apiEnabled } from './client/http';
@@ -58,8 +59,9 @@ async function refreshBank(offered: unknown): Promise<void> {
   if (offered === undefined || offered === null || offered === current) return;
   const reply = await req('GET', `/api/questions?v=${encodeURIComponent(current ?? '')}`);
   if (reply.unchanged || !Array.isArray(reply.questions)) return;
+  // Kept as accepted, not as received: junk records take no room from the learner's record.
   if (applyBank(reply.questions, reply.version)) {
-    writeLater(BANK_KEY, JSON.stringify({ version: reply.version, questions: reply.questions }));
+    writeLater(BANK_KEY, JSON.stringify({ version: getRemote().bankVersion, questions: QUESTIONS }));
   }
 }
 
@@ -82,7 +84,7 @@ export async function refreshRemote(): Promise<void> {
   if (!apiEnabled) return;
   try {
     const config = await req('GET', '/api/config');
-    writeLater(CONFIG_KEY, JSON.stringify(config));
+    writeLater(CONFIG_KEY, JSON.stringify(acceptedConfig(config)));
     applyConfig(config);
     await refreshBank(config.bankVersion);
   } catch {

@@ -68,11 +68,12 @@ describe('sanitize', () => {
     expect(Object.keys(q!.media!)).toEqual(['img', 'opts']);
   });
 
-  it('keeps texts as received, empty text and explanation, any id, and duplicate ids', () => {
-    const list = [raw(1, { id: '', text: '', explanation: '', options: [' a ', 'b', 'c', 'd'] }), raw(2, { id: 'x' }), raw(3, { id: 'x' })];
+  it('keeps texts as received, empty text and explanation, and the first record of a duplicate id', () => {
+    const list = [raw(1, { text: '', explanation: '', options: [' a ', 'b', 'c', 'd'] }), raw(2, { id: 'x' }), raw(3, { id: 'x' }), raw(1)];
     const out = client.remote.sanitize(list);
-    expect(out.map((q) => q.id)).toEqual(['', 'x', 'x']);
+    expect(out.map((q) => q.id)).toEqual(['r1', 'x']);
     expect(out[0]).toMatchObject({ text: '', explanation: '', options: [' a ', 'b', 'c', 'd'] });
+    expect(out[1].text).toBe('Soru 2');
   });
 
   it.each([
@@ -82,6 +83,10 @@ describe('sanitize', () => {
     ['a number id', raw(1, { id: 7 })],
     ['no id', raw(1, { id: undefined })],
     ['the id "__proto__"', raw(1, { id: '__proto__' })],
+    ['an empty id', raw(1, { id: '' })],
+    ['the id "constructor"', raw(1, { id: 'constructor' })],
+    ['the id "hasOwnProperty"', raw(1, { id: 'hasOwnProperty' })],
+    ['the id "toString"', raw(1, { id: 'toString' })],
     ['an unknown category', raw(1, { category: 'Trafik' })],
     ['a category inherited from Object', raw(1, { category: 'constructor' })],
     ['three options', raw(1, { options: ['a', 'b', 'c'] })],
@@ -222,6 +227,28 @@ describe('applyBank', () => {
     expect(seen).toEqual([1]);
     expect(remote.applyBank(rawBank(200, 0), 7)).toBe(true);
     expect(remote.getRemote()).toMatchObject({ bankVersion: 7, bankRev: 2 });
+  });
+
+  it.each([
+    ['200 copies of one question', Array.from({ length: 200 }, () => raw(1, { category: 'trafik' }))],
+    ['199 distinct ids among 250 records', [...rawBank(199), ...rawBank(51)]],
+    ['a bank of one category', Array.from({ length: 300 }, (_, i) => raw(i))],
+    ['22 trafik questions, one short of an exam\'s share', [...rawBank(400).filter((q) => q.category !== 'trafik'), ...rawBank(88).filter((q) => q.category === 'trafik')]],
+    ['5 adap questions, one short of an exam\'s share', [...rawBank(400).filter((q) => q.category !== 'adap'), ...rawBank(20).filter((q) => q.category === 'adap')]],
+  ])('refuses %s whole, keeping the list in use', (_, list) => {
+    const { remote, questions } = client;
+    const before = [...questions.QUESTIONS];
+    expect(remote.applyBank(list, 'v9')).toBe(false);
+    expect(questions.QUESTIONS).toEqual(before);
+    expect(remote.getRemote()).toMatchObject({ bankVersion: null, bankRev: 0 });
+  });
+
+  it('takes a bank that fills every category\'s share exactly', () => {
+    const pick = (cat: string, n: number) => rawBank(400).filter((q) => q.category === cat).slice(0, n);
+    const list = [...pick('trafik', 23), ...pick('ilkyardim', 12), ...pick('motor', 9), ...rawBank(800).filter((q) => q.category === 'adap').slice(0, 156)];
+    expect(list).toHaveLength(200);
+    expect(client.remote.applyBank(list, 'v3')).toBe(true);
+    expect(client.questions.QUESTIONS).toHaveLength(200);
   });
 
   it.each([[null], ['x'], [{}]])('gives false for a bank of %j', (list) => {

@@ -1,6 +1,6 @@
 // A question bank downloaded from the service: record-by-record validation, and replacing the
 // shared list once enough records pass.
-import { ANIM_IDS, CATEGORY_ORDER, QUESTIONS, SIGN_IDS, isOfficialCode } from '../questions';
+import { ANIM_IDS, CATEGORIES, CATEGORY_ORDER, QUESTIONS, SIGN_IDS, isOfficialCode } from '../questions';
 import type { CategoryKey, Question, QuestionMedia } from '../model';
 import { API_BASE } from './http';
 import { isRecord, patchRemote, getRemote, type BankVersion } from './state';
@@ -43,9 +43,13 @@ function isSign(v: unknown): v is string {
   return SIGN_IDS.includes(v);
 }
 
+// An id keys the progress map; one that names a property every object has ("__proto__", "constructor")
+// would read back as that property.
+const isUsableId = (id: unknown): id is string =>
+  typeof id === 'string' && id !== '' && !Object.prototype.hasOwnProperty.call(Object.prototype, id);
+
 function sanitizeOne(raw: unknown): Question | null {
-  // "__proto__" cannot key the progress map without changing its prototype.
-  if (!isRecord(raw) || typeof raw.id !== 'string' || raw.id === '__proto__') return null;
+  if (!isRecord(raw) || !isUsableId(raw.id)) return null;
   const category = raw.category as CategoryKey;
   if (!CATEGORY_ORDER.includes(category)) return null;
   const { options, answer, text, explanation } = raw;
@@ -69,25 +73,36 @@ function sanitizeOne(raw: unknown): Question | null {
   return q;
 }
 
-/** The valid questions of a downloaded list, in its order; anything else gives none. */
+/** The valid questions of a downloaded list, in its order, the first of each id; anything else gives none. */
 export function sanitize(list: unknown): Question[] {
   if (!Array.isArray(list)) return [];
   const out: Question[] = [];
+  const ids = new Set<string>();
   for (const raw of list) {
     const q = sanitizeOne(raw);
-    if (q) out.push(q);
+    if (!q || ids.has(q.id)) continue;
+    ids.add(q.id);
+    out.push(q);
   }
   return out;
+}
+
+/** Whether every category has questions enough for its share of an exam. */
+function fillsAnExam(list: readonly Question[]): boolean {
+  return CATEGORY_ORDER.every((cat) => list.filter((q) => q.category === cat).length >= CATEGORIES[cat].examCount);
 }
 
 function toVersion(v: unknown): BankVersion | null {
   return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
 }
 
-/** Replaces the shared list's contents when enough records pass; gives whether it did. */
+/**
+ * Replaces the shared list's contents when enough records pass and every category can fill its share
+ * of an exam; gives whether it did. Otherwise the list in use stays.
+ */
 export function applyBank(list: unknown, version: unknown): boolean {
   const valid = sanitize(list);
-  if (valid.length < MIN_BANK_SIZE) return false;
+  if (valid.length < MIN_BANK_SIZE || !fillsAnExam(valid)) return false;
   // Same list object, new contents: every holder of QUESTIONS sees the new bank.
   QUESTIONS.length = 0;
   for (const q of valid) QUESTIONS.push(q);

@@ -51,6 +51,19 @@ export function configFields(config: unknown): ConfigFields {
   };
 }
 
+/** The parts of a configuration that the app reads, as they are applied: what is worth keeping for the next start. */
+export function acceptedConfig(config: unknown): Record<string, unknown> {
+  const c = isRecord(config) ? config : {};
+  const out: Record<string, unknown> = {};
+  const announcement = toAnnouncement(c.announcement);
+  if (announcement) out.announcement = announcement;
+  if (nonEmptyText(c.maintenance)) out.maintenance = c.maintenance;
+  if (c.registrationOpen === false) out.registrationOpen = false;
+  if (typeof c.minAppVersion === 'string') out.minAppVersion = c.minAppVersion;
+  if (isRecord(c.ai)) out.ai = toAiSwitches(c.ai);
+  return out;
+}
+
 export function applyConfig(config: unknown): void {
   patchRemote(configFields(config));
 }

@@ -7,8 +7,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const exam = (at: number, score = 70): ExamEntry => ({ at, title: 'Deneme Sınavı', score, passed: score >= 70, correct: 35, total: 50 });
+/** Exam times are counted in milliseconds from here; the clock stands a few days later. */
+const T0 = new Date(2026, 10, 20, 12).getTime();
+const exam = (at: number, score = 70): ExamEntry => ({ at: T0 + at, title: 'Deneme Sınavı', score, passed: score >= 70, correct: 35, total: 50 });
 const record = (patch: Partial<ProgressRecord>): ProgressRecord => ({ ...EMPTY, ...patch });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 10, 27, 12), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('mergeProgress', () => {
   it('gives the local record itself when the service has none', () => {
@@ -32,12 +39,21 @@ describe('mergeProgress', () => {
     const merged = mergeProgress(record({ exams: local }), { exams: service });
     expect(merged.exams).toHaveLength(30);
     expect(merged.exams.map((e) => e.at)).toEqual([...local, ...service.slice(1)].map((e) => e.at).sort((a, b) => b - a).slice(0, 30));
-    expect(merged.exams.filter((e) => e.at === 1000)).toEqual([]);
+    expect(merged.exams.filter((e) => e.at === T0 + 1000)).toEqual([]);
+  });
+
+  it.each([
+    ['in the year 275,000', 8.6e15],
+    ['the day after tomorrow', new Date(2026, 10, 29, 9).getTime()],
+  ])('keeps the local history whole against service exams dated %s', (_, at) => {
+    const local = Array.from({ length: 30 }, (_, i) => exam(i * 1000));
+    const future = Array.from({ length: 30 }, (_, i) => ({ ...exam(0), at: at + i }));
+    expect(mergeProgress(record({ exams: local }), { exams: future }).exams).toEqual([...local].reverse());
   });
 
   it('keeps local entries before service entries of the same time that the service list repeats', () => {
     const merged = mergeProgress(record({ exams: [exam(5, 10)] }), { exams: [exam(9, 1), exam(9, 2), exam(5, 3)] });
-    expect(merged.exams.map((e) => [e.at, e.score])).toEqual([[9, 1], [9, 2], [5, 10]]);
+    expect(merged.exams.map((e) => [e.at - T0, e.score])).toEqual([[9, 1], [9, 2], [5, 10]]);
   });
 
   it('takes the larger count per day and the local time per lesson', () => {
@@ -70,7 +86,7 @@ describe('mergeProgress', () => {
     });
     expect(merged.q).toEqual({ t001: { c: 1, w: 0, last: 1 }, constructor: { c: 1, w: 1, last: 0 } });
     expect(merged.exams).toEqual([]);
-    expect(merged.days).toEqual({ '2026-11-25': 2, toString: 3 });
+    expect(merged.days).toEqual({ '2026-11-25': 2 });
     expect(local).toEqual(copy);
   });
 });
@@ -81,7 +97,7 @@ const KEYS = ['t001', 't002', 'i001', 'constructor', 'toString', '__proto__', 'h
 const statArb = fc.record({ c: fc.nat(20), w: fc.nat(20), last: fc.constantFrom(0 as const, 1 as const) });
 const dayArb = fc.constantFrom('2026-11-24', '2026-11-25', '2026-11-26', 'constructor', 'valueOf');
 const examArb = fc.record({
-  at: fc.integer({ min: 0, max: 60 }),
+  at: fc.integer({ min: T0, max: T0 + 60 }),
   title: fc.constantFrom('Günün Sınavı', 'Deneme Sınavı'),
   score: fc.integer({ min: 0, max: 100 }),
   passed: fc.boolean(),

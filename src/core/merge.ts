@@ -7,9 +7,9 @@ const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(m
  * The local record with the service's copy merged in. The service's copy is outside data and is
  * normalised first; nothing as the service's copy gives the local record itself.
  */
-export function mergeProgress(local: ProgressRecord, service: unknown): ProgressRecord {
+export function mergeProgress(local: ProgressRecord, service: unknown, now: Date = new Date()): ProgressRecord {
   if (service === null || service === undefined) return local;
-  const remote = normalizeProgress(service);
+  const remote = normalizeProgress(service, now);
 
   const q: Record<string, QuestionStat> = { ...local.q };
   for (const id of Object.keys(remote.q)) {

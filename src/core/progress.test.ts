@@ -7,6 +7,7 @@ import {
   applyAnswers,
   dayKey,
   loadProgress,
+  normalizeProgress,
   saveProgress,
   summary,
   wrongIds,
@@ -14,6 +15,7 @@ import {
   type ProgressRecord,
 } from './progress';
 import { fakeQuestion } from '../../test/catalogueShape';
+import { streak } from './stats';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,7 +24,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const at = (y: number, m: number, d: number, h = 10) => new Date(y, m - 1, d, h);
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 10, 27, 12), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] });
+  return AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('loadProgress', () => {
   it.each([
@@ -90,7 +96,7 @@ describe('loadProgress', () => {
 
   it('reads back what saveProgress wrote', async () => {
     const rec = addExam(applyAnswers(EMPTY, [fakeQuestion('t001')], [1]), {
-      at: 1, title: 'Deneme Sınavı', score: 100, passed: true, correct: 1, total: 1,
+      at: new Date(2026, 10, 26).getTime(), title: 'Deneme Sınavı', score: 100, passed: true, correct: 1, total: 1,
     });
     saveProgress(rec);
     await new Promise((r) => setTimeout(r, 0));
@@ -101,6 +107,122 @@ describe('loadProgress', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     expect(() => saveProgress(EMPTY)).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
+  });
+});
+
+describe('loadProgress reading back what was saved', () => {
+  it.each([
+    ['light', 30, true, 21],
+    ['system', 10, true, 0],
+    ['dark', 50, false, 23],
+  ] as const)('keeps the theme %s, the goal %i, onboarded %s and the reminder at %i', async (theme, dailyGoal, onboarded, reminder) => {
+    const settings = { theme, examDate: '2027-01-15', dailyGoal, onboarded, reminder };
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...EMPTY, settings }));
+    expect((await loadProgress()).settings).toEqual(settings);
+  });
+
+  it('keeps a daily exam with its day, and reads an entry stored without passed and title as graded, untitled', async () => {
+    const daily: ExamEntry = { at: at(2026, 11, 25).getTime(), title: 'Günün Sınavı', score: 64, passed: false, correct: 32, total: 50, day: '2026-11-25' };
+    const bare = { at: at(2026, 11, 20).getTime(), score: 72, correct: 36, total: 50 };
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...EMPTY, exams: [daily, bare] }));
+    expect((await loadProgress()).exams).toEqual([daily, { ...bare, title: '', passed: true }]);
+  });
+
+  it('reads a record that starts with a byte-order mark', async () => {
+    const rec = { ...EMPTY, q: { t001: { c: 1, w: 0, last: 1 } }, settings: { ...DEFAULT_SETTINGS, onboarded: true } };
+    await AsyncStorage.setItem(PROGRESS_KEY, `\uFEFF${JSON.stringify(rec)}`);
+    expect(await loadProgress()).toEqual(rec);
+  });
+});
+
+describe('normalizeProgress bounds', () => {
+  // The clock stands at 2026-11-27 12:00 in these tests.
+  const now = () => new Date();
+  const stat = { c: 3, w: 1, last: 1 };
+  const goodExam = { at: at(2026, 11, 26).getTime(), title: 'Deneme Sınavı', score: 70, passed: true, correct: 35, total: 50 };
+
+  it.each([
+    ['a right count of 1e308', { c: 1e308, w: 0, last: 1 }],
+    ['a count past what a learner can reach', { c: 6000, w: 4001, last: 0 }],
+    ['an infinite count', { c: Infinity, w: 0, last: 1 }],
+  ])('drops a question stat with %s', (_, bad) => {
+    const rec = normalizeProgress({ q: { t001: bad, t002: stat } });
+    expect(rec.q).toEqual({ t002: stat });
+    expect(Number.isFinite(summary(rec).answered)).toBe(true);
+  });
+
+  it('keeps a question stat at the bound', () => {
+    expect(normalizeProgress({ q: { t001: { c: 6000, w: 4000, last: 0 } } }).q.t001).toEqual({ c: 6000, w: 4000, last: 0 });
+  });
+
+  it.each([
+    ['dated in the year 275,000', { at: 8.6e15 }],
+    ['dated the day after tomorrow', { at: at(2026, 11, 29, 0).getTime() }],
+    ['dated six years ago', { at: at(2020, 11, 1).getTime() }],
+    ['with a score over 100', { score: 101 }],
+    ['with a negative score', { score: -1e308 }],
+    ['with a fractional score', { score: 69.5 }],
+    ['with more right than asked', { correct: 51 }],
+    ['with a negative right count', { correct: -1 }],
+    ['with no questions', { total: 0, correct: 0 }],
+    ['with more questions than any exam', { total: 201 }],
+    ['with a fractional count', { correct: 34.5 }],
+  ])('drops an exam %s', (_, patch) => {
+    expect(normalizeProgress({ exams: [{ ...goodExam, ...patch }, goodExam] }).exams).toEqual([goodExam]);
+  });
+
+  it.each([
+    ['tomorrow evening', { at: at(2026, 11, 28, 23).getTime() }],
+    ['five years ago', { at: at(2021, 11, 28).getTime() }],
+    ['with every answer right', { correct: 50, score: 100 }],
+  ])('keeps an exam %s', (_, patch) => {
+    expect(normalizeProgress({ exams: [{ ...goodExam, ...patch }] }).exams).toHaveLength(1);
+  });
+
+  it('drops a daily exam\'s day after tomorrow but keeps the exam', () => {
+    const [entry] = normalizeProgress({ exams: [{ ...goodExam, day: '2026-11-30' }] }).exams;
+    expect(entry).toEqual(goodExam);
+  });
+
+  it('keeps day counts within reach from five years back to tomorrow', () => {
+    const days = {
+      '2026-11-28': 5,
+      '2026-11-29': 5,
+      '2021-11-27': 2,
+      '2021-11-26': 2,
+      '1026-01-01': 1,
+      '2026-11-20': 1e308,
+      '2026-11-21': 20_001,
+      '2026-11-22': 20_000,
+      '2026-11-23': 2.5,
+      constructor: 3,
+    };
+    expect(normalizeProgress({ days }).days).toEqual({ '2026-11-28': 5, '2021-11-27': 2, '2026-11-22': 20_000 });
+  });
+
+  it('gives a long run of days a streak no longer than the days kept', () => {
+    const days: Record<string, number> = {};
+    for (let d = 0; d < 365_000; d++) days[dayKey(new Date(2026, 10, 27 - d))] = 1;
+    const rec = normalizeProgress({ days });
+    const kept = Object.keys(rec.days).length;
+    expect(kept).toBe(Math.round((at(2026, 11, 27).getTime() - at(2021, 11, 27).getTime()) / 86_400_000) + 1);
+    expect(streak(rec, now())).toBe(kept);
+  });
+
+  it.each([
+    ['a goal of 1e308', { dailyGoal: 1e308 }, {}],
+    ['a goal of 0', { dailyGoal: 0 }, {}],
+    ['a goal past the bound', { dailyGoal: 501 }, {}],
+    ['a goal at the bound', { dailyGoal: 500 }, { dailyGoal: 500 }],
+    ['an exam date eight thousand years ahead', { examDate: '9999-12-31' }, {}],
+    ['an exam date five years ahead', { examDate: '2031-11-27' }, { examDate: '2031-11-27' }],
+    ['an exam date past five years ahead', { examDate: '2031-11-28' }, {}],
+    ['a reminder at 0', { reminder: 0 }, { reminder: 0 }],
+    ['a reminder at 23', { reminder: 23 }, { reminder: 23 }],
+    ['a reminder at 24', { reminder: 24 }, {}],
+    ['a reminder at -1', { reminder: -1 }, {}],
+  ])('reads settings with %s', (_, settings, kept) => {
+    expect(normalizeProgress({ settings }).settings).toEqual({ ...DEFAULT_SETTINGS, ...kept });
   });
 });
 

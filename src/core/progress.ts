@@ -74,7 +74,7 @@ export async function loadProgress(): Promise<ProgressRecord> {
   try {
     const text = await AsyncStorage.getItem(PROGRESS_KEY);
     if (!text) return EMPTY;
-    return normalizeProgress(JSON.parse(text));
+    return normalizeProgress(parseStoredJson(text));
   } catch {
     return EMPTY;
   }
@@ -93,10 +93,49 @@ export function saveProgress(record: ProgressRecord): void {
 
 type Obj = Record<string, unknown>;
 
+/** Bounds a real learner stays within; a figure beyond them is junk and is dropped. */
+export const MAX_ANSWERS_PER_QUESTION = 10_000;
+export const MAX_ANSWERS_PER_DAY = 20_000;
+export const MAX_EXAM_QUESTIONS = 200;
+export const MAX_DAILY_GOAL = 500;
+/** Days, exams and the exam date are kept within this many years of today (an exam date also ahead). */
+export const YEARS_KEPT = 5;
+
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const isCount = (v: unknown, max: number = Number.MAX_SAFE_INTEGER): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
 const isFiniteNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const DAY_KEY_RE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The dates outside data may carry, seen from `now`: from YEARS_KEPT years back to the end of tomorrow. */
+interface Window {
+  firstDay: DayKey;
+  lastDay: DayKey;
+  lastExamDay: DayKey;
+  from: number;
+  until: number;
+}
+
+function windowAt(now: Date): Window {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  const from = new Date(y - YEARS_KEPT, m, d);
+  return {
+    firstDay: dayKey(from),
+    lastDay: dayKey(new Date(y, m, d + 1)),
+    lastExamDay: dayKey(new Date(y + YEARS_KEPT, m, d)),
+    from: from.getTime(),
+    until: new Date(y, m, d + 2).getTime() - 1,
+  };
+}
+
+const BOM = '\uFEFF';
+
+/** Stored JSON text, read past a leading byte-order mark that some editors and tools write. */
+export function parseStoredJson(text: string): unknown {
+  return JSON.parse(text.startsWith(BOM) ? text.slice(1) : text);
+}
 
 export function isDayKey(v: unknown): v is DayKey {
   if (typeof v !== 'string' || !DAY_KEY_RE.test(v)) return false;
@@ -119,13 +158,14 @@ function cleanMap<T>(v: unknown, keep: (value: unknown) => T | undefined): Recor
 
 export function normalizeStat(v: unknown): QuestionStat | undefined {
   if (!isObj(v) || !isCount(v.c) || !isCount(v.w) || (v.last !== 0 && v.last !== 1)) return undefined;
+  if (v.c + v.w > MAX_ANSWERS_PER_QUESTION) return undefined;
   return { c: v.c, w: v.w, last: v.last };
 }
 
-export function normalizeExam(v: unknown): ExamEntry | undefined {
-  if (!isObj(v) || !isFiniteNum(v.at)) return undefined;
+export function normalizeExam(v: unknown, now: Date = new Date(), win: Window = windowAt(now)): ExamEntry | undefined {
+  if (!isObj(v) || !isFiniteNum(v.at) || v.at < win.from || v.at > win.until) return undefined;
   const { score, correct, total } = v;
-  if (!isFiniteNum(score) || !isFiniteNum(correct) || !isFiniteNum(total)) return undefined;
+  if (!isCount(total, MAX_EXAM_QUESTIONS) || total === 0 || !isCount(correct, total) || !isCount(score, 100)) return undefined;
   const entry: ExamEntry = {
     at: v.at,
     title: typeof v.title === 'string' ? v.title : '',
@@ -134,32 +174,40 @@ export function normalizeExam(v: unknown): ExamEntry | undefined {
     correct,
     total,
   };
-  if (isDayKey(v.day)) entry.day = v.day;
+  if (inDays(v.day, win.firstDay, win.lastDay)) entry.day = v.day;
   return entry;
 }
 
-export function normalizeSettings(v: unknown): Settings {
+const inDays = (v: unknown, first: DayKey, last: DayKey): v is DayKey => isDayKey(v) && v >= first && v <= last;
+
+export function normalizeSettings(v: unknown, now: Date = new Date(), win: Window = windowAt(now)): Settings {
   const s: Settings = { ...DEFAULT_SETTINGS };
   if (!isObj(v)) return s;
   if (v.theme === 'system' || v.theme === 'light' || v.theme === 'dark') s.theme = v.theme;
-  if (isDayKey(v.examDate)) s.examDate = v.examDate;
-  if (isCount(v.dailyGoal) && v.dailyGoal > 0) s.dailyGoal = v.dailyGoal;
+  if (inDays(v.examDate, win.firstDay, win.lastExamDay)) s.examDate = v.examDate;
+  if (isCount(v.dailyGoal, MAX_DAILY_GOAL) && v.dailyGoal > 0) s.dailyGoal = v.dailyGoal;
   if (typeof v.onboarded === 'boolean') s.onboarded = v.onboarded;
-  if (isCount(v.reminder) && v.reminder < 24) s.reminder = v.reminder;
+  if (isCount(v.reminder, 23)) s.reminder = v.reminder;
   return s;
 }
 
-/** Any JSON value to a record the app can trust; wrong-typed parts fall back to their defaults. */
-export function normalizeProgress(v: unknown): ProgressRecord {
+/**
+ * Any JSON value to a record the app can trust, seen from `now`; wrong-typed parts fall back to their
+ * defaults, and figures beyond what a learner can reach are dropped.
+ */
+export function normalizeProgress(v: unknown, now: Date = new Date()): ProgressRecord {
   if (!isObj(v)) return EMPTY;
+  const win = windowAt(now);
   const exams = Array.isArray(v.exams)
-    ? v.exams.map(normalizeExam).filter((e): e is ExamEntry => e !== undefined)
+    ? v.exams.map((e) => normalizeExam(e, now, win)).filter((e): e is ExamEntry => e !== undefined)
     : [];
+  const days = cleanMap(v.days, (n) => (isCount(n, MAX_ANSWERS_PER_DAY) ? n : undefined));
+  for (const key of Object.keys(days)) if (!inDays(key, win.firstDay, win.lastDay)) delete days[key];
   return {
     q: cleanMap(v.q, normalizeStat),
     exams,
-    days: cleanMap(v.days, (n) => (isFiniteNum(n) && n >= 0 ? n : undefined)),
-    settings: normalizeSettings(v.settings),
+    days,
+    settings: normalizeSettings(v.settings, now, win),
     read: cleanMap(v.read, (t) => (isFiniteNum(t) ? t : undefined)),
   };
 }

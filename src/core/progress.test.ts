@@ -8,7 +8,9 @@ import {
   dayKey,
   loadProgress,
   normalizeProgress,
+  progressUnsaved,
   saveProgress,
+  subscribeProgressUnsaved,
   summary,
   wrongIds,
   type ExamEntry,
@@ -107,6 +109,93 @@ describe('loadProgress', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     expect(() => saveProgress(EMPTY)).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
+  });
+});
+
+describe('saveProgress when storage is full', () => {
+  const QUOTA = 4000;
+  const BANK = 'kelvaro.bank';
+  const CONFIG = 'kelvaro.config';
+  let sizes: Map<string, number>;
+  let failAll: boolean;
+
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const removeItem = AsyncStorage.removeItem as jest.Mock;
+  const realSet = setItem.getMockImplementation()!;
+  const realRemove = removeItem.getMockImplementation()!;
+
+  beforeEach(() => {
+    sizes = new Map();
+    failAll = false;
+    // Every write counts against one quota, as localStorage's does.
+    setItem.mockImplementation(async (key: string, value: string) => {
+      const used = [...sizes].reduce((n, [k, v]) => (k === key ? n : n + v), 0);
+      if (failAll || used + value.length > QUOTA) throw new Error('QuotaExceededError');
+      sizes.set(key, value.length);
+      return realSet(key, value);
+    });
+    removeItem.mockImplementation(async (key: string) => {
+      sizes.delete(key);
+      return realRemove(key);
+    });
+  });
+  afterEach(() => {
+    setItem.mockImplementation(realSet);
+    removeItem.mockImplementation(realRemove);
+  });
+
+  const answered = (n: number): ProgressRecord =>
+    applyAnswers(EMPTY, Array.from({ length: n }, (_, i) => fakeQuestion(`t${String(i).padStart(3, '0')}`)), Array(n).fill(1));
+
+  it('drops the caches to make room for the record, keeping the record whole', async () => {
+    await AsyncStorage.setItem(BANK, 'x'.repeat(3500));
+    await AsyncStorage.setItem(CONFIG, 'y'.repeat(400));
+    const rec = answered(10);
+    expect(JSON.stringify(rec).length).toBeGreaterThan(QUOTA - 3900);
+    await saveProgress(rec);
+    expect(await loadProgress()).toEqual(rec);
+    expect(await AsyncStorage.getItem(BANK)).toBeNull();
+    expect(await AsyncStorage.getItem(CONFIG)).toBeNull();
+    expect(progressUnsaved()).toBe(false);
+  });
+
+  it('keeps the caches while the record fits', async () => {
+    await AsyncStorage.setItem(BANK, 'x'.repeat(1000));
+    await saveProgress(answered(3));
+    expect(await AsyncStorage.getItem(BANK)).toHaveLength(1000);
+  });
+
+  it('tells once when the record cannot be written at all, and clears when a later write succeeds', async () => {
+    const told: boolean[] = [];
+    const stop = subscribeProgressUnsaved(() => told.push(progressUnsaved()));
+    failAll = true;
+    await saveProgress(answered(1));
+    await saveProgress(answered(2));
+    expect(progressUnsaved()).toBe(true);
+    expect(told).toEqual([true]);
+    failAll = false;
+    const rec = answered(3);
+    await saveProgress(rec);
+    expect(await loadProgress()).toEqual(rec);
+    expect(told).toEqual([true, false]);
+    stop();
+  });
+
+  it('writes the newest of changes made while a write is out, and never an older one after it', async () => {
+    await AsyncStorage.setItem(BANK, 'x'.repeat(3900));
+    const writes: string[] = [];
+    const spy = AsyncStorage.setItem as jest.Mock;
+    const inner = spy.getMockImplementation()!;
+    spy.mockImplementation(async (key: string, value: string) => {
+      if (key === PROGRESS_KEY) writes.push(value);
+      return inner(key, value);
+    });
+    const saves = [1, 2, 3, 4].map((n) => saveProgress(answered(n)));
+    await Promise.all(saves);
+    expect(await loadProgress()).toEqual(answered(4));
+    expect(JSON.parse(writes[writes.length - 1])).toEqual(answered(4));
+    const counts = writes.map((w) => Object.keys(JSON.parse(w).q).length);
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
   });
 });
 

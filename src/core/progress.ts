@@ -1,6 +1,10 @@
 // The learner's progress record, its storage, and the pure changes made to it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Question } from './model';
+import { BANK_KEY, CONFIG_KEY, parseStored } from './client/storage';
+
+/** What storage may drop to make room for the learner's record. */
+const CACHE_KEYS = [BANK_KEY, CONFIG_KEY];
 
 export const PROGRESS_KEY = 'kelvaro.progress.v1';
 
@@ -73,19 +77,71 @@ export function dayKey(date: Date = new Date()): DayKey {
 export async function loadProgress(): Promise<ProgressRecord> {
   try {
     const text = await AsyncStorage.getItem(PROGRESS_KEY);
-    if (!text) return EMPTY;
-    return normalizeProgress(parseStoredJson(text));
+    return normalizeProgress(parseStored(text));
   } catch {
     return EMPTY;
   }
 }
 
-export function saveProgress(record: ProgressRecord): void {
+// ---------------------------------------------------------------------------------------------
+// Writing the record. It comes before every cache: when it does not fit, the caches go and it is
+// written again; when it still fails, it stays in memory, the next change writes it again, and the
+// learner is told (once, until a write succeeds).
+
+let unsaved = false;
+const unsavedListeners = new Set<() => void>();
+
+/** Whether the last write of the record failed, even after the caches made room. */
+export const progressUnsaved = (): boolean => unsaved;
+
+export function subscribeProgressUnsaved(listener: () => void): () => void {
+  unsavedListeners.add(listener);
+  return () => {
+    unsavedListeners.delete(listener);
+  };
+}
+
+function setUnsaved(next: boolean): void {
+  if (next === unsaved) return;
+  unsaved = next;
+  for (const listener of [...unsavedListeners]) listener();
+}
+
+async function written(text: string): Promise<boolean> {
   try {
-    AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify(record)).catch(() => {});
+    await AsyncStorage.setItem(PROGRESS_KEY, text);
+    return true;
   } catch {
-    // A failed write is retried by the next change, which writes the whole record again.
+    return false;
   }
+}
+
+async function writeRecord(text: string): Promise<boolean> {
+  if (await written(text)) return true;
+  await Promise.all(
+    CACHE_KEYS.map((key) => Promise.resolve().then(() => AsyncStorage.removeItem(key)).catch(() => undefined)),
+  );
+  return written(text);
+}
+
+// One write at a time, always of the newest record, so an older record never lands after a newer one.
+let waiting: string | null = null;
+let writing: Promise<void> | null = null;
+
+async function drain(): Promise<void> {
+  while (waiting !== null) {
+    const text = waiting;
+    waiting = null;
+    setUnsaved(!(await writeRecord(text)));
+  }
+  writing = null;
+}
+
+/** Writes the record; settles once it and any newer one handed over meanwhile are written or given up. Never fails. */
+export function saveProgress(record: ProgressRecord): Promise<void> {
+  waiting = JSON.stringify(record);
+  if (!writing) writing = drain();
+  return writing;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -130,12 +186,6 @@ function windowAt(now: Date): Window {
   };
 }
 
-const BOM = '\uFEFF';
-
-/** Stored JSON text, read past a leading byte-order mark that some editors and tools write. */
-export function parseStoredJson(text: string): unknown {
-  return JSON.parse(text.startsWith(BOM) ? text.slice(1) : text);
-}
 
 export function isDayKey(v: unknown): v is DayKey {
   if (typeof v !== 'string' || !DAY_KEY_RE.test(v)) return false;

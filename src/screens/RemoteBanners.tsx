@@ -1,4 +1,6 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { progressUnsaved, subscribeProgressUnsaved } from '../core/progress';
 import { useRemote, type RemoteState } from '../core/remote';
 import { font, useColors, type Palette } from '../core/theme';
 import { Icon } from '../ui/kit';
@@ -12,6 +14,8 @@ interface Banner {
 }
 
 export const UPDATE_TEXT = 'Uygulamanın yeni bir sürümü var. En iyi deneyim için mağazadan güncelle.';
+export const UNSAVED_TEXT =
+  'İlerlemen bu cihaza kaydedilemedi; depolama alanı dolmuş olabilir. Uygulamayı kapatma: bir sonraki cevabında yeniden kaydetmeyi deneyeceğiz.';
 
 export function bannersFor(s: RemoteState, c: Palette): Banner[] {
   const out: Banner[] = [];
@@ -34,7 +38,9 @@ export function bannersFor(s: RemoteState, c: Palette): Banner[] {
 
 export function RemoteBanners() {
   const c = useColors();
+  const unsaved = useSyncExternalStore(subscribeProgressUnsaved, progressUnsaved, progressUnsaved);
   const banners = bannersFor(useRemote(), c);
+  if (unsaved) banners.unshift({ key: 'unsaved', icon: 'alert-circle-outline', color: c.bad, bg: c.badSoft, text: UNSAVED_TEXT });
   if (banners.length === 0) return null;
   return (
     <View style={{ gap: 10 }}>

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LIGHT } from '../core/theme';
 import { INITIAL_REMOTE, patchRemote, type RemoteState } from '../core/client/state';
-import { EMPTY } from '../core/progress';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { EMPTY, saveProgress } from '../core/progress';
 import { TIPS } from '../core/tips';
 import { AiCoach } from './AiCoach';
-import { RemoteBanners, UPDATE_TEXT, bannersFor } from './RemoteBanners';
+import { RemoteBanners, UNSAVED_TEXT, UPDATE_TEXT, bannersFor } from './RemoteBanners';
 
 jest.mock('../core/ai', () => ({ coachPlan: jest.fn() }));
 
@@ -47,6 +48,21 @@ describe('bannersFor', () => {
     expect(banner).toHaveTextContent('Bakım var.');
     act(() => patchRemote({ maintenance: null }));
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('the unsaved-progress banner', () => {
+  it('tells once, first, while the record cannot be written, and goes when a write succeeds', async () => {
+    render(<RemoteBanners />);
+    act(() => patchRemote({ maintenance: 'Bakım var.' }));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    await act(() => saveProgress(EMPTY));
+    await act(() => saveProgress(EMPTY));
+    expect(screen.getAllByText(UNSAVED_TEXT)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^banner-/).map((b) => b.props.testID)).toEqual(['banner-unsaved', 'banner-maintenance']);
+    setItem.mockRestore();
+    await act(() => saveProgress(EMPTY));
+    expect(screen.queryByText(UNSAVED_TEXT)).toBeNull();
   });
 });
 

@@ -36,11 +36,11 @@ export async function readStored(key: string): Promise<{ ok: true; text: string 
   }
 }
 
-/** Parsed JSON, or undefined for missing or unreadable text. */
+/** Parsed JSON, or undefined for missing or unreadable text; a leading byte-order mark is passed over. */
 export function parseStored(text: string | null): unknown {
   if (!text) return undefined;
   try {
-    return JSON.parse(text);
+    return JSON.parse(text.startsWith('\uFEFF') ? text.slice(1) : text);
   } catch {
     return undefined;
   }

@@ -14,6 +14,7 @@ import { ProfileTab } from '../screens/tabs/ProfileTab';
 import { StudyTab } from '../screens/tabs/StudyTab';
 import { LessonScreen } from '../screens/LessonScreen';
 import { LESSONS } from '../screens/lessons';
+import { Flashcards } from '../screens/Flashcards';
 import { Quiz } from '../screens/quiz/Quiz';
 import { Result } from '../screens/Result';
 import { Onboarding } from '../screens/onboarding/Onboarding';
@@ -178,6 +179,7 @@ function RouteScreen({ route, onHome, onFinish, onExit, onOpen, onAsk, nav }: Ro
       />
     );
   }
+  if (route.name === 'cards') return <Flashcards kind={route.kind} onBack={onHome} />;
   if (route.name === 'lesson') {
     const cat = LESSONS.find((l) => l.id === route.id)?.cat;
     return (

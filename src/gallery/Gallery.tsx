@@ -5,6 +5,7 @@ import { FONTS } from '../frame/fonts';
 import { MASCOT_SECTIONS } from './mascotSections';
 import { SCENE_SECTIONS } from './sceneSections';
 import { SIGN_SECTIONS } from './signSections';
+import { SceneBench, sceneBenchId } from './SceneBench';
 import type { GallerySection } from './section';
 
 const SECTIONS: GallerySection[] = [...MASCOT_SECTIONS, ...SIGN_SECTIONS, ...SCENE_SECTIONS];
@@ -16,6 +17,11 @@ const THEMES = [
 
 /** Every drawing of the app on one page, for looking at: each section on light, then on dark paper. */
 export default function Gallery() {
+  const bench = sceneBenchId();
+  return bench ? <SceneBench id={bench} /> : <Drawings />;
+}
+
+function Drawings() {
   // The drawings' texts are set in the app's faces; they swap in once loaded.
   useFonts(FONTS);
   return (

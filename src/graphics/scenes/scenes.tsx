@@ -18,6 +18,36 @@ export interface EngineProps {
 
 const CRANK = { x: 100, y: 126, r: 14, rod: 40 };
 
+// The parts that never move, made once so that a redraw skips them.
+const ENGINE_BACK = <Rect x={0} y={0} width={200} height={150} fill="#262B33" />;
+const MIXTURE = (
+  <G fill="#E8F6FF">
+    <Circle cx={86} cy={42} r={1.4} />
+    <Circle cx={90} cy={49} r={1.4} />
+    <Circle cx={94} cy={44} r={1.4} />
+  </G>
+);
+const CYLINDER = (
+  <G fill="#8E98A4">
+    <Rect x={70} y={22} width={60} height={12} />
+    <Rect x={70} y={34} width={10} height={86} />
+    <Rect x={120} y={34} width={10} height={86} />
+  </G>
+);
+const PLUG = <Rect x={97} y={12} width={6} height={20} rx={1} fill="#EDEDED" />;
+const CRANK_WEB = <Circle cx={CRANK.x} cy={CRANK.y} r={17} fill="#5D6672" />;
+const CRANK_CENTRE = <Circle cx={CRANK.x} cy={CRANK.y} r={3} fill="#2E343C" />;
+
+function Valve({ x, open }: { x: number; open?: boolean }) {
+  const o = open ? 7 : 0;
+  return (
+    <G>
+      <Line x1={x} y1={10} x2={x} y2={34 + o} stroke="#C9CFD6" strokeWidth={2} />
+      <Rect x={x - 6} y={32 + o} width={12} height={3} rx={1} fill="#C9CFD6" />
+    </G>
+  );
+}
+
 /** One cylinder of a four-stroke engine from the side. */
 export function Engine({ phi, intakeOpen, exhaustOpen, gas, spark = 0 }: EngineProps) {
   const sx = CRANK.r * Math.sin(phi);
@@ -25,34 +55,15 @@ export function Engine({ phi, intakeOpen, exhaustOpen, gas, spark = 0 }: EngineP
   const py = CRANK.y - CRANK.r * Math.cos(phi);
   const gy = py - Math.sqrt(CRANK.rod * CRANK.rod - sx * sx);
   const top = gy - 12;
-  const valve = (x: number, open: boolean | undefined) => {
-    const o = open ? 7 : 0;
-    return (
-      <G>
-        <Line x1={x} y1={10} x2={x} y2={34 + o} stroke="#C9CFD6" strokeWidth={2} />
-        <Rect x={x - 6} y={32 + o} width={12} height={3} rx={1} fill="#C9CFD6" />
-      </G>
-    );
-  };
   return (
     <G>
-      <Rect x={0} y={0} width={200} height={150} fill="#262B33" />
+      {ENGINE_BACK}
       <Rect x={80} y={34} width={40} height={Math.max(0, top - 34)} fill={gas} />
-      {intakeOpen ? (
-        <G fill="#E8F6FF">
-          <Circle cx={86} cy={42} r={1.4} />
-          <Circle cx={90} cy={49} r={1.4} />
-          <Circle cx={94} cy={44} r={1.4} />
-        </G>
-      ) : null}
-      <G fill="#8E98A4">
-        <Rect x={70} y={22} width={60} height={12} />
-        <Rect x={70} y={34} width={10} height={86} />
-        <Rect x={120} y={34} width={10} height={86} />
-      </G>
-      {valve(90, intakeOpen)}
-      {valve(110, exhaustOpen)}
-      <Rect x={97} y={12} width={6} height={20} rx={1} fill="#EDEDED" />
+      {intakeOpen ? MIXTURE : null}
+      {CYLINDER}
+      <Valve x={90} open={intakeOpen} />
+      <Valve x={110} open={exhaustOpen} />
+      {PLUG}
       {spark > 0 ? (
         <Polygon points="100,30 103,36 109,37 103,39 100,46 97,39 91,37 97,36" fill="#FFE34D" opacity={spark} />
       ) : null}
@@ -60,12 +71,51 @@ export function Engine({ phi, intakeOpen, exhaustOpen, gas, spark = 0 }: EngineP
       <Line x1={81} y1={top + 4} x2={119} y2={top + 4} stroke="#7D8794" strokeWidth={1} />
       <Line x1={81} y1={top + 7} x2={119} y2={top + 7} stroke="#7D8794" strokeWidth={1} />
       <Line x1={100} y1={gy} x2={px} y2={py} stroke="#D5DAE0" strokeWidth={5} strokeLinecap="round" />
-      <Circle cx={CRANK.x} cy={CRANK.y} r={17} fill="#5D6672" />
+      {CRANK_WEB}
       <Circle cx={px} cy={py} r={3.5} fill="#E9ECEF" />
-      <Circle cx={CRANK.x} cy={CRANK.y} r={3} fill="#2E343C" />
+      {CRANK_CENTRE}
     </G>
   );
 }
+
+// Backgrounds are made once: the same element every frame lets React skip them on a redraw.
+const CROSSROADS = <Crossroads />;
+const ROAD = <StraightRoad />;
+const SOLID_ROAD = <StraightRoad solid x0={76} x1={124} />;
+const ROUNDABOUT = (
+  <G>
+    <Crossroads />
+    <Circle cx={100} cy={75} r={42} fill={C.road} />
+    <Circle cx={100} cy={75} r={17} fill={C.grass} stroke={C.mark} strokeWidth={1.5} />
+    <Circle cx={100} cy={75} r={29} fill="none" stroke={C.mark} strokeWidth={0.8} strokeDasharray="4 4" />
+  </G>
+);
+const ZEBRA_ROAD = (
+  <G>
+    <StraightRoad />
+    <Rect x={70} y={0} width={10} height={150} fill={C.walk} />
+    <Rect x={120} y={0} width={10} height={150} fill={C.walk} />
+    {[82, 89, 96, 103, 110, 117].map((x) => (
+      <Rect key={x} x={x} y={52} width={4} height={16} fill={C.mark} />
+    ))}
+  </G>
+);
+const SHOULDER_ROAD = (
+  <G>
+    <StraightRoad />
+    <Rect x={120} y={0} width={16} height={150} fill="#8C8F86" />
+  </G>
+);
+const RAILWAY_ROAD = (
+  <G>
+    <StraightRoad />
+    {Array.from({ length: 25 }, (_, k) => (
+      <Rect key={k} x={8 * k} y={37} width={4} height={16} fill="#6B4E37" />
+    ))}
+    <Line x1={0} y1={40} x2={200} y2={40} stroke="#BFC5CC" strokeWidth={1.6} />
+    <Line x1={0} y1={50} x2={200} y2={50} stroke="#BFC5CC" strokeWidth={1.6} />
+  </G>
+);
 
 const NORTH = path([[110, 140], [110, -20]]);
 /** Waits at `s` from `from` to `to`, easing in and out; drives through to the end. */
@@ -80,7 +130,7 @@ function kavsak(): Scene {
     dur: 6,
     render: (u) => (
       <G>
-        <Crossroads />
+        {CROSSROADS}
         <Car {...red.at(redAt(u))} color={C.red} />
         <Car {...NORTH.at(blueAt(u))} color={C.blue} brake={u > 0.25 && u < 0.62} />
       </G>
@@ -97,10 +147,7 @@ function donel(): Scene {
     dur: 7,
     render: (u) => (
       <G>
-        <Crossroads />
-        <Circle cx={100} cy={75} r={42} fill={C.road} />
-        <Circle cx={100} cy={75} r={17} fill={C.grass} stroke={C.mark} strokeWidth={1.5} />
-        <Circle cx={100} cy={75} r={29} fill="none" stroke={C.mark} strokeWidth={0.8} strokeDasharray="4 4" />
+        {ROUNDABOUT}
         <Car {...red.at(redAt(u))} color={C.red} />
         <Car {...blue.at(blueAt(u))} color={C.blue} brake={u > 0.22 && u < 0.62} />
       </G>
@@ -117,7 +164,7 @@ function sollama(): Scene {
       const lit = blink(t);
       return (
         <G>
-          <StraightRoad solid x0={76} x1={124} />
+          {SOLID_ROAD}
           <Truck {...truck.at(u)} />
           <Car {...blue.at(u)} color={C.blue} blinkL={u < 0.2 && lit} blinkR={u > 0.62 && u < 0.8 && lit} />
         </G>
@@ -126,7 +173,6 @@ function sollama(): Scene {
   };
 }
 
-const STRIPES_X = [82, 89, 96, 103, 110, 117];
 
 function yaya(): Scene {
   const walker = path([[66, 60], [134, 60]]);
@@ -136,12 +182,7 @@ function yaya(): Scene {
     dur: 7,
     render: (u) => (
       <G>
-        <StraightRoad />
-        <Rect x={70} y={0} width={10} height={150} fill={C.walk} />
-        <Rect x={120} y={0} width={10} height={150} fill={C.walk} />
-        {STRIPES_X.map((x) => (
-          <Rect key={x} x={x} y={52} width={4} height={16} fill={C.mark} />
-        ))}
+        {ZEBRA_ROAD}
         <Walker {...walker.at(walkerAt(u))} step={u * 9} />
         <Car {...NORTH.at(blueAt(u))} color={C.blue} brake={u > 0.2 && u < 0.82} />
       </G>
@@ -158,8 +199,7 @@ function ambulans(): Scene {
     dur: 6,
     render: (u, t) => (
       <G>
-        <StraightRoad />
-        <Rect x={120} y={0} width={16} height={150} fill="#8C8F86" />
+        {SHOULDER_ROAD}
         <Car {...blue.at(blueAt(u))} color={C.blue} blinkR={u < 0.35 && blink(t)} brake={u > 0.25} />
         <Ambulance {...amb.at(ambAt(u))} on={blink(t, 3)} />
       </G>
@@ -189,7 +229,7 @@ function takip(): Scene {
       const hit = u > TAKIP_HIT && u < 0.75;
       return (
         <G>
-          <StraightRoad />
+          {ROAD}
           <Car x={110} y={redY} angle={0} color={C.red} brake={u > 0.4} />
           <Car x={110} y={blueY} angle={0} color={C.blue} brake={u > 0.48} />
           {hit ? (
@@ -210,7 +250,7 @@ function soladonus(): Scene {
     dur: 7,
     render: (u, t) => (
       <G>
-        <Crossroads />
+        {CROSSROADS}
         <Car {...red.at(redAt(u))} color={C.red} />
         <Car {...blue.at(blueAt(u))} color={C.blue} blinkL={u < 0.85 && blink(t)} brake={u > 0.22 && u < 0.6} />
       </G>
@@ -247,7 +287,6 @@ function boomDown(u: number): number {
   return 0;
 }
 
-const SLEEPERS_X = Array.from({ length: 25 }, (_, k) => 8 * k);
 
 function hemzemin(): Scene {
   const blueAt = stopAndGo(uAtY(140, -20, 80), 0.3, 0.86);
@@ -258,12 +297,7 @@ function hemzemin(): Scene {
       const lampLit = u > 0.03 && u < 0.85 && blink(t, 1.5);
       return (
         <G>
-          <StraightRoad />
-          {SLEEPERS_X.map((x) => (
-            <Rect key={x} x={x} y={37} width={4} height={16} fill="#6B4E37" />
-          ))}
-          <Line x1={0} y1={40} x2={200} y2={40} stroke="#BFC5CC" strokeWidth={1.6} />
-          <Line x1={0} y1={50} x2={200} y2={50} stroke="#BFC5CC" strokeWidth={1.6} />
+          {RAILWAY_ROAD}
           <Train x={lerp(-100, 330, clamp((u - 0.3) / 0.42))} y={45} />
           <Line x1={126} y1={62} x2={boomEnd} y2={62} stroke="#FFFFFF" strokeWidth={3} />
           <Line x1={126} y1={62} x2={boomEnd} y2={62} stroke={C.red} strokeWidth={3} strokeDasharray="4 4" />

@@ -6,6 +6,7 @@ import { SIGNALS } from '../graphics/mascots/Vozir';
 import type { TestNode } from '../graphics/mascots/testNodes';
 import Gallery from './Gallery';
 import { MASCOT_SECTIONS } from './mascotSections';
+import { OFFICIAL_CODES, OFFICIAL_SIGN_SECTIONS } from './officialSignSections';
 import { SIGN_SECTIONS } from './signSections';
 import { SIGN_IDS } from '../core/model';
 
@@ -42,5 +43,21 @@ describe('Gallery', () => {
       }
     }
     expect(SIGN_SECTIONS.map((s) => s.key)).toEqual(['signs-150', 'signs-84', 'signs-48']);
+  });
+
+  it('shows all 107 official documents at 150 and at 48 on both papers', async () => {
+    render(<Gallery />);
+    await act(() => Promise.resolve());
+    expect(OFFICIAL_CODES).toHaveLength(107);
+    expect(OFFICIAL_SIGN_SECTIONS.map((s) => s.key)).toEqual(['official-150', 'official-48']);
+    for (const theme of ['light', 'dark']) {
+      for (const { key } of OFFICIAL_SIGN_SECTIONS) {
+        const section = screen.getByTestId(`section-${key}-${theme}`) as unknown as TestNode;
+        const size = Number(key.replace('official-', ''));
+        const docs = section.findAll((n) => n.type === 'RNSVGSvgView');
+        expect(docs).toHaveLength(107);
+        for (const doc of docs) expect([doc.props.bbWidth, doc.props.bbHeight]).toEqual([size, size]);
+      }
+    }
   });
 });

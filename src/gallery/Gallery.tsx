@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemePrefContext, useColors } from '../core/theme';
 import { FONTS } from '../frame/fonts';
 import { MASCOT_SECTIONS } from './mascotSections';
+import { OFFICIAL_SIGN_SECTIONS } from './officialSignSections';
 import { SCENE_SECTIONS } from './sceneSections';
 import { SIGN_SECTIONS } from './signSections';
 import { SceneBench, sceneBenchId } from './SceneBench';
 import type { GallerySection } from './section';
 
-const SECTIONS: GallerySection[] = [...MASCOT_SECTIONS, ...SIGN_SECTIONS, ...SCENE_SECTIONS];
+const SECTIONS: GallerySection[] = [...MASCOT_SECTIONS, ...SIGN_SECTIONS, ...OFFICIAL_SIGN_SECTIONS, ...SCENE_SECTIONS];
 
 const THEMES = [
   { theme: 'light', title: 'Açık tema' },

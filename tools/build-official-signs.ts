@@ -229,18 +229,25 @@ const T: Record<string, string> = {
       at(60 - 50 * 0.4, 69 - 22 * 0.4, 0.4, carRear()),
   ),
   'T-39': warning(
-    `<g transform="rotate(-10 60 84)">${at(29.4, 61.8, 0.34, carSide())}</g>` +
-      mirrorX(120, `<g transform="rotate(-10 60 84)">${at(29.4, 61.8, 0.34, carSide())}</g>`) +
+    `<g transform="rotate(-20 60 84)">${at(29.4, 61.8, 0.34, carSide())}</g>` +
+      mirrorX(120, `<g transform="rotate(-20 60 84)">${at(29.4, 61.8, 0.34, carSide())}</g>`) +
       `<path fill="${K}" d="M60 44L63 52L70 49L66 56L72 60L64 61L65 68L60 63L55 68L56 61L48 60L54 56L50 49L57 52Z"/>`,
   ),
 };
 
-/** Railway crossing cross, 120 × 80: two white boards with red edges; `multi` adds the lower arm. */
+/** Railway crossing cross, 120 × 84: one white X edged in red; `multi` adds the lower arms of several tracks. */
 const andreas = (multi: boolean) => {
-  const board = (d: string) => `<path fill="${W}" stroke="${R}" stroke-width="4" stroke-linejoin="round" d="${d}"/>`;
-  const bar = (a: number) => `<g transform="rotate(${a} 60 ${multi ? 34 : 40})">${board(`M6 ${multi ? 27 : 33}H114V${multi ? 41 : 47}H6Z`)}</g>`;
-  const lower = multi ? `<path fill="${W}" stroke="${R}" stroke-width="4" stroke-linejoin="round" d="M60 58L92 76L86 80L60 65L34 80L28 76Z"/>` : '';
-  return svg(120, 84, bar(30) + bar(-30) + `<path fill="${W}" d="M${multi ? '50 29H70V39H50Z' : '50 35H70V45H50Z'}"/>` + lower);
+  const cy = multi ? 34 : 42;
+  const boards = (inset: number, fill: string) =>
+    [30, -30]
+      .map((a) => `<rect transform="rotate(${a} 60 ${cy})" x="${6 + inset}" y="${cy - 9 + inset}" width="${108 - 2 * inset}" height="${18 - 2 * inset}" rx="${inset ? 0.5 : 2}" fill="${fill}"/>`)
+      .join('') +
+    (multi
+      ? [30, 150]
+          .map((a) => `<rect transform="rotate(${a} 60 66)" x="${54 + inset}" y="${60 + inset}" width="${46 - 2 * inset}" height="${12 - 2 * inset}" rx="${inset ? 0.5 : 2}" fill="${fill}"/>`)
+          .join('')
+      : '');
+  return svg(120, multi ? 94 : 84, boards(0, R) + boards(3.5, W));
 };
 T['T-27a'] = andreas(false);
 T['T-27b'] = andreas(true);
@@ -276,7 +283,7 @@ const TT: Record<string, string> = {
   ),
   'TT-32': endOf(''),
   'TT-33-50': endOf(speed('50', GREY)),
-  'TT-34a': endOf(carFrontPair(GREY, GREY)),
+  'TT-34a': endOf(carFrontPair('#5C6168', '#5C6168')),
   'TT-35a': mandatory(`<path fill="${W}" d="M30 80V52Q30 40 42 40H56V28L76 46L56 64V52H42Q40 52 40 54V80Z"/>`),
   'TT-35b': mandatory(mirrorX(100, `<path fill="${W}" d="M30 80V52Q30 40 42 40H56V28L76 46L56 64V52H42Q40 52 40 54V80Z"/>`)),
   'TT-35c': mandatory(at(16, 12, 0.68, arrowUp())),
@@ -486,18 +493,14 @@ function motorway(): string {
 }
 
 function escapeRamp(): string {
+  // The road runs on; the ramp leaves it to the right and climbs into a gravel bed.
+  const gravel: string[] = [];
+  for (let row = 0; row < 4; row++)
+    for (let col = 0; col < 4; col++) gravel.push(`<circle cx="${62 + col * 7 + (row % 2) * 3.5}" cy="${16 + row * 7}" r="2.4"/>`);
   return (
-    `<path fill="${W}" d="M18 90L36 14H48L40 90Z"/>` +
-    `<path fill="${W}" d="M44 90L50 62Q54 48 70 36L78 30L86 38L74 48Q62 58 58 70L54 90Z"/>` +
-    [
-      [64, 46],
-      [70, 42],
-      [76, 38],
-      [68, 52],
-      [62, 58],
-    ]
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="${B}"/>`)
-      .join('')
+    `<path fill="${W}" d="M14 92L30 12H42L36 92Z"/>` +
+    `<path fill="${W}" d="M40 92L44 70Q48 52 62 44L84 40L86 48L66 52Q56 58 54 72L52 92Z"/>` +
+    `<g fill="${W}">${gravel.join('')}</g>`
   );
 }
 

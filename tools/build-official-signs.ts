@@ -125,8 +125,8 @@ const handset = (c = K) =>
 // ---- Documents ------------------------------------------------------------------------------
 
 const T: Record<string, string> = {
-  'T-1a': warning(line(K, 9, 'M53 90V70Q53 56 68 49', 'butt')),
-  'T-1b': warning(mirrorX(120, line(K, 9, 'M53 90V70Q53 56 68 49', 'butt'))),
+  'T-1a': warning(line(K, 10, 'M52 90V68Q52 52 69 45', 'butt')),
+  'T-1b': warning(mirrorX(120, line(K, 10, 'M52 90V68Q52 52 69 45', 'butt'))),
   'T-2a': warning(line(K, 8, 'M50 90V80C50 70 68 72 68 62C68 52 53 54 55 44', 'butt')),
   'T-2b': warning(mirrorX(120, line(K, 8, 'M50 90V80C50 70 68 72 68 62C68 52 53 54 55 44', 'butt'))),
   'T-4a': warning(line(K, 6, 'M45 90V78L53 66V50M75 90V78L67 66V50', 'butt')),
@@ -204,7 +204,7 @@ const T: Record<string, string> = {
   'T-23a': warning(line(K, 10, 'M54 90V42', 'butt') + line(K, 5, 'M80 90V82Q80 70 57 62', 'butt')),
   'T-23b': warning(mirrorX(120, line(K, 10, 'M54 90V42', 'butt') + line(K, 5, 'M80 90V82Q80 70 57 62', 'butt'))),
   'T-24': warning(mirrorX(120,
-    `<g fill="${K}">` +
+    `<g fill="${K}" transform="translate(60 66) scale(1.3) translate(-60 -66)">` +
       [0, 120, 240]
         .map((a) => `<path transform="rotate(${a} 60 66)" d="M44 63A16.5 16.5 0 0 1 58 49.6V45L67 52.5L58 60V55.7A10.5 10.5 0 0 0 50.1 62Z"/>`)
         .join('') +
@@ -214,7 +214,7 @@ const T: Record<string, string> = {
     `<path fill="${K}" d="M32 88V60H36V88ZM48 88V54H52V88ZM64 88V54H68V88ZM80 88V60H84V88Z"/>` +
       `<rect x="28" y="64" width="60" height="6" fill="${K}"/><rect x="28" y="76" width="60" height="6" fill="${K}"/>`,
   ),
-  'T-26': warning(inTri(locomotive(), 0.48, 66)),
+  'T-26': warning(inTri(locomotive(), 0.56, 66)),
   'T-36': warning(inTri(tram(), 0.5, 68)),
   'T-37': warning(
     `<g stroke="${K}" stroke-width="4" stroke-linecap="round">` +

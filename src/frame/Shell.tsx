@@ -18,6 +18,7 @@ import { Flashcards } from '../screens/Flashcards';
 import { Quiz } from '../screens/quiz/Quiz';
 import { Result } from '../screens/Result';
 import { Onboarding } from '../screens/onboarding/Onboarding';
+import { Tutor } from '../screens/Tutor';
 import { TabBar } from './TabBar';
 
 export function Shell({ progress, updateProgress }: { progress: ProgressRecord; updateProgress: (change: ProgressChange) => void }) {
@@ -192,6 +193,9 @@ function RouteScreen({ route, onHome, onFinish, onExit, onOpen, onAsk, nav }: Ro
         onNext={nav.lesson}
       />
     );
+  }
+  if (route.name === 'tutor') {
+    return <Tutor question={route.q} onBack={() => onOpen(route.back)} />;
   }
   return <Blank name={route.name} />;
 }

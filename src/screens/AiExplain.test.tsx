@@ -88,6 +88,7 @@ describe('AiExplain', () => {
   });
 
   it('hands the question to the tutor from the idle and the done state', async () => {
+    patchRemote({ ai: { ...AI_OFF, explain: true, chat: true } });
     explain.mockResolvedValueOnce('Açıklama metni.');
     const onAsk = jest.fn();
     const q = question();
@@ -96,6 +97,15 @@ describe('AiExplain', () => {
     await act(async () => fireEvent.press(screen.getByLabelText(ASK)));
     fireEvent.press(screen.getByLabelText('Eğitmene sor'));
     expect(onAsk.mock.calls).toEqual([[q], [q]]);
+  });
+
+  it('offers no tutor while the chat switch is off, before or after the explanation', async () => {
+    explain.mockResolvedValueOnce('Açıklama metni.');
+    render(<AiExplain q={question()} picked={3} onAsk={jest.fn()} />);
+    expect(screen.queryByLabelText('Bu soruyu eğitmene sor')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText(ASK)));
+    expect(screen.getByText('Açıklama metni.')).toBeOnTheScreen();
+    expect(screen.queryByText('Soru sor ›')).toBeNull();
   });
 
   it('drops a reply that arrives after the learner moved on, but keeps it for later', async () => {

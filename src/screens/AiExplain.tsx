@@ -26,8 +26,8 @@ type Phase = 'idle' | 'busy' | 'done' | 'err';
 export function AiExplain({ q, picked, onAsk }: AiExplainProps) {
   const { ai } = useRemote();
   if (!ai.explain || picked === null || picked === undefined) return null;
-  // Another question or another pick starts afresh.
-  return <Explainer key={`${q.id}:${picked}`} q={q} picked={picked} onAsk={onAsk} />;
+  // Another question or another pick starts afresh. The tutor is offered only while it can answer.
+  return <Explainer key={`${q.id}:${picked}`} q={q} picked={picked} onAsk={ai.chat ? onAsk : undefined} />;
 }
 
 function Explainer({ q, picked, onAsk }: { q: Question; picked: number; onAsk?: (q: Question) => void }) {

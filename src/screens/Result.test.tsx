@@ -111,7 +111,7 @@ describe('Result review and actions', () => {
   });
 
   it('shows a blank answer with the correct option and no explanation control, a wrong one with it', () => {
-    patchRemote({ ai: { ...AI_OFF, explain: true } });
+    patchRemote({ ai: { ...AI_OFF, explain: true, chat: true } });
     const set = examSet(2);
     const cb = open(set, answersFor(set, 'w-'));
     fireEvent.press(screen.getByRole('radio', { name: 'Boş 1' }));

@@ -35,8 +35,8 @@ export const LESSONS: readonly Lesson[] = [
           'Kırmızı kenarlı, ucu yukarıda üçgen: ileride bir tehlike var; yavaşla ve dikkat et.',
           'Kırmızı kenarlı daire: yasak ya da kısıtlama; levhanın gösterdiği hareket yapılmaz.',
           'Mavi zeminli daire: mecburiyet; gösterilen yöne gitmek ya da gösterileni yapmak zorunludur.',
-          'Mavi zeminli kare ya da dikdörtgen: bilgi verir; park yeri, hastane, yön ve yer adı gibi.',
-          'Kırmızı zeminli sekizgen DUR levhası: kavşağa girmeden tam dur, yolu kontrol ederek geç.',
+          'Mavi zeminli kare ya da dikdörtgen: bilgi verir; park yeri, hastane, yaya geçidi gibi.',
+          'Kırmızı zeminli sekizgen DUR levhası: kavşağa girmeden tam dur, yol verdikten sonra geç.',
           'Ucu aşağıda ters üçgen YOL VER levhası: yavaşla, geçiş hakkını kavşaktaki araçlara bırak.',
           'Köşesi üstte duran sarı kare ana yol levhası: geçiş önceliği bu yolda gidenlerindir.',
         ],
@@ -70,7 +70,7 @@ export const LESSONS: readonly Lesson[] = [
       },
       {
         h: 'Takip mesafesi: hızın yarısı',
-        p: 'Öndeki araçla aranızda en az hızınızın yarısı kadar metre bırakın. Virajlarda, yağmurda, siste ve buzlu yolda duruş mesafesi uzar; böyle yerlerde hızınızı düşürün, aradaki mesafeyi de artırın.',
+        p: 'Öndeki araçla aranızda en az hızınızın yarısı kadar metre bırakın. Virajlarda görüş kısalır; yağmurda, siste ve buzlu yolda duruş mesafesi uzar. Böyle yerlerde hızınızı düşürün, aradaki mesafeyi artırın.',
       },
       {
         h: 'Hesaplayalım',
@@ -107,7 +107,7 @@ export const LESSONS: readonly Lesson[] = [
       },
       {
         h: 'Geçiş üstünlüğü olan araçlar',
-        p: 'Ambulans, itfaiye ve polis aracı ışıklı ve sesli uyarıyla görevdeyken yol açılır, gerekirse sağa yanaşıp durulur. Araç geçince arkasına takılmadan, dikkatle normal seyre dönülür.',
+        p: 'Ambulans, itfaiye ve polis aracı gibi araçlar ışıklı ve sesli uyarıyla görevdeyken onlara yol açılır, gerekirse sağa yanaşıp durulur. Araç geçince arkasına takılmadan, dikkatle normal seyre dönülür.',
       },
       {
         h: 'Kollarını yana açmış görevli',
@@ -126,8 +126,8 @@ export const LESSONS: readonly Lesson[] = [
         list: [
           'Geçme soldan yapılır; sola döneceğini bildirip sola yanaşmış araç sağından geçilebilir.',
           'Geçmeden önce ileride yolun açık olduğundan ve sizi geçen bir araç olmadığından emin olun.',
-          'Tepe üstlerinde, virajlarda, kavşaklarda, hemzemin ve yaya geçitlerinde geçmek yasaktır.',
-          'Geçilen sürücü sağa yanaşır, hızını artırmaz; geçen sürücü sinyal vererek sağa döner.',
+          'Görüşü kapalı tepe üstü ve virajlarda, kavşaklarda, hemzemin ve yaya geçitlerinde geçilmez.',
+          'Geçilen sürücü sağa yanaşır, hızını artırmaz; geçen sürücü sinyal vererek sağ şeride döner.',
         ],
       },
       {
@@ -201,13 +201,13 @@ export const LESSONS: readonly Lesson[] = [
       },
       {
         h: 'Bebeklerde',
-        p: 'Bebekte bası iki parmakla, göğüs kemiğinin alt kısmına yapılır; göğüs, ön-arka çapının üçte biri kadar çöktürülür. Tek ilk yardımcı 30 bası, 2 solunum uygular; ağız ve burun birlikte kapatılır.',
+        p: 'Bebekte bası iki parmakla, göğüs kemiğinin alt kısmına yapılır; göğüs, ön-arka çapının üçte biri kadar çöker. Tek ilk yardımcı 30 bası, 2 solunum uygular; bebeğin ağzı ve burnu birlikte ağızla kapatılır.',
       },
       {
         h: 'Soluk yolu tıkanması',
         list: [
           'Öksürebilen ve konuşabilen kişi öksürmeye teşvik edilir ve yakından izlenir.',
-          'Tam tıkanmada yetişkinin sırtına vurulur; cisim çıkmazsa Heimlich manevrası uygulanır.',
+          'Tam tıkanmada sırta 5 kez vurulur; cisim çıkmazsa Heimlich manevrası uygulanır.',
           'Bebeğin sırtına yüzüstü hâlde 5 kez vurulur, sonra sırtüstü çevrilip göğsüne 5 kez bastırılır.',
         ],
       },

@@ -1,38 +1,65 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors, type Palette } from '../core/theme';
+import { useModalFocus } from './modalFocus';
 
 const BACKDROP = 'rgba(0,0,0,0.45)';
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-/** A panel that rises from the bottom over a dimmed backdrop; a press on the backdrop closes it. */
-export function Sheet({ children, onClose }: { children: ReactNode; onClose(): void }) {
+export interface SheetProps {
+  /** What the sheet is called when a screen reader enters it. */
+  label: string;
+  children: ReactNode;
+  /** Called by the backdrop, the back key and Escape. */
+  onClose(): void;
+}
+
+/**
+ * A modal panel that rises from the bottom over a dimmed backdrop. Focus moves into it and stays
+ * there, what lies behind is hidden from assistive technology, and focus returns to the opener when
+ * it closes.
+ */
+export function Sheet({ label, children, onClose }: SheetProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const panel = useRef<View>(null);
   const rise = useRef(new Animated.Value(400)).current;
+  useModalFocus(panel);
   useEffect(() => {
     const run = Animated.spring(rise, { toValue: 0, speed: 18, bounciness: 4, useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [rise]);
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Kapat"
-      />
-      <Animated.View
-        style={[s.sheet, { maxHeight: height * 0.85, paddingBottom: 16 + insets.bottom, transform: [{ translateY: rise }] }]}
-      >
-        <View style={s.handle} />
-        <View style={s.body}>{children}</View>
-      </Animated.View>
-    </View>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+      // The browser build puts this on the dialog it draws; the phone ignores it.
+      {...{ 'aria-label': label }}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+        />
+        <Animated.View
+          ref={panel}
+          style={[s.sheet, { maxHeight: height * 0.85, paddingBottom: 16 + insets.bottom, transform: [{ translateY: rise }] }]}
+        >
+          <View style={s.handle} />
+          <View style={s.body}>{children}</View>
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 
@@ -48,7 +75,8 @@ function makeStyles(c: Palette) {
       borderTopRightRadius: 28,
       paddingTop: 10,
       paddingHorizontal: 18,
-    },
+      outlineStyle: 'none',
+    } as object,
     handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: c.line, marginBottom: 14 },
     body: { width: '100%', maxWidth: 600, alignSelf: 'center', gap: 14, flexShrink: 1 },
   });

@@ -1,7 +1,8 @@
-import { useRef, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useRef, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, type AccessibilityRole, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { haptic as giveHaptic } from './haptic';
 import { useReducedMotion } from './reducedMotion';
+import { SPACE_PRESSES, tapA11y } from './tapA11y';
 
 export interface TapProps {
   onPress?: () => void;
@@ -14,73 +15,92 @@ export interface TapProps {
   label?: string;
   hint?: string;
   role?: AccessibilityRole;
+  /** Radios, checkboxes, switches and tabs: whether this one is chosen. */
   selected?: boolean;
+  /** Makes the control a toggle button, on or off. */
+  pressed?: boolean;
+  /** Marks the item that stands for where the learner is now. */
+  current?: boolean;
   /** False: a disabled control keeps its full strength (it does nothing, but must not look switched off). */
   dimWhenDisabled?: boolean;
+  /** Whether the keyboard's Tab stops here (a radio group stops only at one of its radios). */
+  focusable?: boolean;
   testID?: string;
 }
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
+const PLATFORM = Platform.OS === 'web' ? 'web' : 'native';
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
-/** Whether `selected` is told to assistive technology as checked (radios) or as selected. */
-export function a11yStateFor(role: AccessibilityRole | undefined, disabled: boolean, selected: boolean | undefined) {
-  if (selected === undefined) return { disabled };
-  return role === 'radio' || role === 'checkbox' ? { disabled, checked: selected } : { disabled, selected };
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
 }
 
-/** The same state as ARIA properties, which the browser build reads (and the phone maps back). */
-export function ariaFor(state: { disabled: boolean; checked?: boolean; selected?: boolean }) {
-  return {
-    'aria-disabled': state.disabled,
-    ...(state.checked !== undefined ? { 'aria-checked': state.checked } : {}),
-    ...(state.selected !== undefined ? { 'aria-selected': state.selected } : {}),
-  };
-}
-
-export function Tap({
-  onPress,
-  style,
-  box,
-  children,
-  disabled = false,
-  haptic = true,
-  scaleTo = 0.97,
-  label,
-  hint,
-  role = 'button',
-  selected,
-  dimWhenDisabled = true,
-  testID,
-}: TapProps) {
+export const Tap = forwardRef<View, TapProps>(function Tap(
+  {
+    onPress,
+    style,
+    box,
+    children,
+    disabled = false,
+    haptic = true,
+    scaleTo = 0.97,
+    label,
+    hint,
+    role = 'button',
+    selected,
+    pressed,
+    current,
+    focusable,
+    dimWhenDisabled = true,
+    testID,
+  },
+  ref,
+) {
   const scale = useRef(new Animated.Value(1)).current;
   const reduced = useReducedMotion();
-  const state = a11yStateFor(role, disabled, selected);
+  const a11y = tapA11y(PLATFORM, role, { disabled, selected, pressed, current });
 
   const springTo = (toValue: number) => {
     if (reduced) return;
     Animated.spring(scale, { toValue, speed: 40, bounciness: 6, useNativeDriver: NATIVE_DRIVER }).start();
   };
+  const press = () => {
+    if (haptic) giveHaptic('select');
+    onPress?.();
+  };
+  // The browser build presses buttons on Space but not radios, checkboxes, switches or tabs.
+  const keys =
+    PLATFORM === 'web' && SPACE_PRESSES.includes(a11y.accessibilityRole)
+      ? {
+          onKeyDown: (e: KeyEvent) => {
+            if (e.key !== ' ' || disabled) return;
+            e.preventDefault();
+            press();
+          },
+        }
+      : null;
 
   return (
     <Pressable
+      ref={ref}
       style={box}
       disabled={disabled}
       hitSlop={HIT_SLOP}
+      focusable={focusable}
       onPressIn={() => springTo(scaleTo)}
       onPressOut={() => springTo(1)}
-      onPress={() => {
-        if (haptic) giveHaptic('select');
-        onPress?.();
-      }}
-      accessibilityRole={role}
+      onPress={press}
+      accessibilityRole={a11y.accessibilityRole}
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={state}
-      {...ariaFor(state)}
+      accessibilityState={a11y.accessibilityState}
+      {...a11y.aria}
+      {...keys}
       testID={testID}
     >
       <Animated.View style={[style, { transform: [{ scale }] }, disabled && dimWhenDisabled && { opacity: 0.45 }]}>{children}</Animated.View>
     </Pressable>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Animated, Text } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { DARK, LIGHT, ThemePrefContext } from '../core/theme';
@@ -6,6 +6,7 @@ import { haptic } from './haptic';
 import { Bar, Btn3D, ScreenTitle, Segmented, Row, lightColor } from './kit';
 import { resetReducedMotionForTests } from './reducedMotion';
 import { Tap } from './Tap';
+import { tapA11y } from './tapA11y';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -114,6 +115,25 @@ describe('Tap', () => {
   });
 });
 
+describe('tapA11y', () => {
+  it.each([
+    ['a radio', 'radio', { selected: true }, { role: 'radio', checked: true }, { 'aria-checked': true }],
+    ['a tab', 'tab', { selected: false }, { role: 'tab', selected: false }, { 'aria-selected': false }],
+    ['a toggle', 'button', { pressed: true }, { role: 'togglebutton', checked: true }, { 'aria-pressed': true }],
+    ['the current cell', 'button', { current: true }, { role: 'button', selected: true }, { 'aria-current': 'true' }],
+    ['another cell', 'button', { current: false }, { role: 'button', selected: false }, {}],
+    ['a button told selected', 'button', { selected: true }, { role: 'button', selected: true }, {}],
+  ] as const)('tells %s on the phone and in the browser', (_name, role, flags, phone, web) => {
+    const { accessibilityRole, accessibilityState } = tapA11y('native', role, { disabled: false, ...flags });
+    const { checked, selected } = accessibilityState ?? {};
+    expect({ role: accessibilityRole, ...(checked !== undefined ? { checked } : {}), ...(selected !== undefined ? { selected } : {}) }).toEqual(phone);
+    const inBrowser = tapA11y('web', role, { disabled: false, ...flags });
+    // A button has no selected state in ARIA: the browser would drop it.
+    expect(inBrowser.aria).toEqual({ 'aria-disabled': false, ...web });
+    expect(inBrowser.accessibilityRole).toBe(role);
+  });
+});
+
 describe('Btn3D', () => {
   it('sinks its face while held and rises on release', () => {
     render(<Btn3D testID="b" title="Başla" bg="#000000" edge="#111111" onPress={() => {}} />);
@@ -126,6 +146,29 @@ describe('Btn3D', () => {
     expect(top()).toBe(5);
     fireEvent(screen.getByLabelText('Başla'), 'pressOut');
     expect(top()).toBe(0);
+  });
+
+  it.each([
+    ['light', LIGHT, LIGHT.brand, '#FFFFFF', LIGHT.brandInk],
+    ['dark', DARK, DARK.brand, '#FFFFFF', DARK.brandInk],
+    ['dark', DARK, DARK.brand, undefined, DARK.brandInk],
+    ['dark', DARK, DARK.bad, undefined, '#fff'],
+    ['dark', DARK, DARK.surface2, DARK.ink, DARK.ink],
+  ] as const)('in the %s theme on %s asked for %s writes its label in %s', (pref, _palette, bg, color, ink) => {
+    render(
+      <ThemePrefContext.Provider value={pref}>
+        <Btn3D title="Başla" bg={bg} edge="#111111" color={color} icon="flag" />
+      </ThemePrefContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Başla').props.style).color).toBe(ink);
+  });
+
+  it('grows with its label rather than keeping a fixed height', () => {
+    render(<Btn3D testID="b" title="Yanlışları çöz (50)" bg="#000000" edge="#111111" />);
+    const face = StyleSheet.flatten(screen.getByTestId('b-face').props.style);
+    expect(face).toMatchObject({ minHeight: 54 });
+    expect(face.height).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByLabelText('Yanlışları çöz (50)').props.style)?.height).toBeUndefined();
   });
 
   it('takes no press when disabled', () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Ionicons } from '@expo/vector-icons';
 import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
 import { haptic } from './haptic';
+import { RadioGroup } from './RadioGroup';
 import { Tap } from './Tap';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -39,6 +40,7 @@ export interface Btn3DProps {
   onPress?: () => void;
   bg: string;
   edge: string;
+  /** The label's and icons' colour; on a `brand` face it is always `brandInk`. */
   color?: string;
   icon?: string;
   iconRight?: string;
@@ -51,14 +53,17 @@ export interface Btn3DProps {
 
 const EDGE_H = 5;
 
-export function Btn3D({ title, onPress, bg, edge, color = '#fff', icon, iconRight, disabled = false, size = 'l', style, label, testID }: Btn3DProps) {
+export function Btn3D({ title, onPress, bg, edge, color, icon, iconRight, disabled = false, size = 'l', style, label, testID }: Btn3DProps) {
+  const c = useColors();
   const [down, setDown] = useState(false);
   const large = size === 'l';
   const h = large ? 54 : 44;
   const iconSize = large ? 20 : 18;
+  const ink = bg === c.brand ? c.brandInk : (color ?? '#fff');
+  const sunk = down && !disabled;
   return (
     <Pressable
-      style={[{ height: h + EDGE_H }, disabled && { opacity: 0.5 }, style]}
+      style={[disabled && { opacity: 0.5 }, style]}
       disabled={disabled}
       onPressIn={() => setDown(true)}
       onPressOut={() => setDown(false)}
@@ -69,16 +74,18 @@ export function Btn3D({ title, onPress, bg, edge, color = '#fff', icon, iconRigh
       accessibilityRole="button"
       accessibilityLabel={label ?? title}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
-      <View style={[styles.slab, { height: h, backgroundColor: edge }]} />
+      <View style={[styles.slab, { backgroundColor: edge }]} />
+      {/* At least its height, taller when a large system text size wraps the label. */}
       <View
         testID={testID ? `${testID}-face` : undefined}
-        style={[styles.face, { height: h, backgroundColor: bg, marginTop: down && !disabled ? EDGE_H : 0 }]}
+        style={[styles.face, { minHeight: h, backgroundColor: bg, marginTop: sunk ? EDGE_H : 0, marginBottom: sunk ? 0 : EDGE_H }]}
       >
-        {icon ? <Icon name={icon} size={iconSize} color={color} /> : null}
-        <Text style={{ fontFamily: font.bodyBold, fontSize: large ? 17 : 15, letterSpacing: 0.2, color }}>{title}</Text>
-        {iconRight ? <Icon name={iconRight} size={iconSize} color={color} /> : null}
+        {icon ? <Icon name={icon} size={iconSize} color={ink} /> : null}
+        <Text style={[styles.btnText, { fontSize: large ? 17 : 15, color: ink }]}>{title}</Text>
+        {iconRight ? <Icon name={iconRight} size={iconSize} color={ink} /> : null}
       </View>
     </Pressable>
   );
@@ -189,11 +196,20 @@ export interface SegmentOption<T> {
   label: string;
 }
 
-export function Segmented<T>({ value, options, onChange }: { value: T; options: readonly SegmentOption<T>[]; onChange: (v: T) => void }) {
+export interface SegmentedProps<T> {
+  value: T;
+  options: readonly SegmentOption<T>[];
+  onChange: (v: T) => void;
+  /** What the choice is about, for the screen reader. */
+  label?: string;
+}
+
+export function Segmented<T>({ value, options, onChange, label }: SegmentedProps<T>) {
   const c = useColors();
+  const anyOn = options.some((o) => o.value === value);
   return (
-    <View
-      accessibilityRole="radiogroup"
+    <RadioGroup
+      label={label ?? ''}
       style={{ flexDirection: 'row', backgroundColor: c.surface2, borderRadius: 12, borderWidth: 1, borderColor: c.line, padding: 3 }}
     >
       {options.map((o) => {
@@ -206,6 +222,7 @@ export function Segmented<T>({ value, options, onChange }: { value: T; options: 
             role="radio"
             label={o.label}
             selected={on}
+            focusable={on || (!anyOn && o === options[0])}
             onPress={() => onChange(o.value)}
             style={[
               styles.segment,
@@ -216,7 +233,7 @@ export function Segmented<T>({ value, options, onChange }: { value: T; options: 
           </Tap>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -257,9 +274,10 @@ export function lightColor(colors: Palette, accuracy: number | null | undefined)
 }
 
 const styles = StyleSheet.create({
-  slab: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 16 },
+  slab: { position: 'absolute', left: 0, right: 0, top: EDGE_H, bottom: 0, borderRadius: 16 },
   face: {
     borderRadius: 16,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -267,6 +285,7 @@ const styles = StyleSheet.create({
     // Narrow, so two buttons side by side keep their labels on one line on a 360-wide phone.
     paddingHorizontal: 6,
   },
+  btnText: { fontFamily: font.bodyBold, letterSpacing: 0.2, textAlign: 'center', flexShrink: 1 },
   sectionRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   screenTitle: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },

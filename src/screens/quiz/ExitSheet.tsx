@@ -16,7 +16,7 @@ export function ExitSheet({ answered, onLeave, onClose }: ExitSheetProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
-    <Sheet onClose={onClose}>
+    <Sheet label="Gidiyor musun?" onClose={onClose}>
       <View style={s.exitRow}>
         <ZiroRari size={90} mood="sad" alive={false} />
         <View style={{ flex: 1, gap: 4 }}>

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import type { Question } from '../../core/questions';
 import { font, radius, useColors, type Palette } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
+import { announce } from '../../ui/screenReader';
 import { AiExplain } from '../AiExplain';
 import { CONSOLATION_LINES, OPTION_LETTERS, PRAISE_LINES } from './rules';
 
@@ -25,6 +26,9 @@ export function Feedback({ q, index, pick }: { q: Question; index: number; pick:
     return () => run.stop();
   }, [shown]);
   const tint = right ? c.ok : c.bad;
+  const verdict = right ? PRAISE_LINES[index % PRAISE_LINES.length] : CONSOLATION_LINES[index % CONSOLATION_LINES.length];
+  const sub = right ? 'Doğru cevap' : `Doğrusu ${OPTION_LETTERS[q.answer]} şıkkı`;
+  useEffect(() => announce(`${verdict} ${sub}.`), [verdict, sub]);
   return (
     <Animated.View
       testID="quiz-feedback"
@@ -37,12 +41,8 @@ export function Feedback({ q, index, pick }: { q: Question; index: number; pick:
       <View style={s.feedbackHead}>
         <ZiroRari size={74} mood={right ? 'cheer' : 'sad'} alive={false} />
         <View style={{ flex: 1 }}>
-          <Text style={[s.feedbackTitle, { color: tint }]}>
-            {right ? PRAISE_LINES[index % PRAISE_LINES.length] : CONSOLATION_LINES[index % CONSOLATION_LINES.length]}
-          </Text>
-          <Text style={[s.feedbackSub, { color: tint }]}>
-            {right ? 'Doğru cevap' : `Doğrusu ${OPTION_LETTERS[q.answer]} şıkkı`}
-          </Text>
+          <Text style={[s.feedbackTitle, { color: tint }]}>{verdict}</Text>
+          <Text style={[s.feedbackSub, { color: tint }]}>{sub}</Text>
         </View>
       </View>
       {q.explanation ? <Text style={s.explanation}>{q.explanation}</Text> : null}

@@ -22,7 +22,7 @@ export function MapSheet({ questions, answers, flags, index, onGo, onClose, onFi
   const s = useMemo(() => makeStyles(c), [c]);
   const blank = answers.filter((a) => a === null).length;
   return (
-    <Sheet onClose={onClose}>
+    <Sheet label="Soru haritası" onClose={onClose}>
       <Text style={s.sheetTitle}>Soru haritası</Text>
       <View style={s.legend}>
         <Legend color={c.brand} label="Cevaplandı" s={s} />
@@ -36,7 +36,7 @@ export function MapSheet({ questions, answers, flags, index, onGo, onClose, onFi
             <View key={`${item.id}-${i}`} style={s.cellBox}>
               <Tap
                 label={`Soru ${i + 1}${done ? ', cevaplandı' : ', boş'}${flags[i] ? ', işaretli' : ''}`}
-                selected={i === index}
+                current={i === index}
                 scaleTo={0.9}
                 onPress={() => onGo(i)}
                 style={[

@@ -4,6 +4,7 @@ import type { Question } from '../../core/questions';
 import { mediaSrc } from '../../core/remote';
 import { font, radius, useColors, type Palette } from '../../core/theme';
 import { Icon } from '../../ui/kit';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { Tap } from '../../ui/Tap';
 import { OPTION_LETTERS, optionLook, type OptionLook } from './rules';
 
@@ -23,7 +24,7 @@ export function OptionList({ q, exam, revealed, pick, onChoose }: OptionListProp
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
-    <View style={{ gap: 10 }} accessibilityRole="radiogroup">
+    <RadioGroup label="Cevap şıkları" style={{ gap: 10 }}>
       {q.options.map((text, i) => (
         <OptionRow
           key={i}
@@ -32,13 +33,14 @@ export function OptionList({ q, exam, revealed, pick, onChoose }: OptionListProp
           picture={mediaSrc(q.media?.opts?.[i])}
           look={optionLook(exam, revealed, pick, q.answer, i)}
           picked={pick === i}
+          tabStop={i === (pick ?? 0)}
           exam={exam}
           onPress={() => onChoose(i)}
           s={s}
           c={c}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -50,6 +52,7 @@ function OptionRow({
   picture,
   look,
   picked,
+  tabStop,
   exam,
   onPress,
   s,
@@ -60,6 +63,7 @@ function OptionRow({
   picture: string | null;
   look: OptionLook;
   picked: boolean;
+  tabStop: boolean;
   exam: boolean;
   onPress(): void;
   s: Styles;
@@ -79,6 +83,7 @@ function OptionRow({
       label={`${letter} şıkkı: ${text === '' ? 'görsel' : text}`}
       role="radio"
       selected={picked}
+      focusable={tabStop}
       haptic={exam}
       scaleTo={0.98}
       onPress={onPress}

@@ -32,8 +32,7 @@ export function QuestionTags({ q, exam, flagged, onToggleFlag }: QuestionTagsPro
       ) : null}
       {exam ? (
         <Tap
-          label="Soruyu işaretle"
-          selected={flagged}
+          pressed={flagged}
           onPress={onToggleFlag}
           box={{ marginLeft: 'auto' }}
           style={[s.chip, s.flag, flagged ? { backgroundColor: c.amberSoft, borderColor: c.amber } : null]}

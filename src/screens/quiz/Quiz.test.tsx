@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ExamSet } from '../../core/exams';
@@ -26,6 +26,8 @@ const option = (letter: string, q: { options: string[] }, i: number) => screen.g
 const pickOption = (q: { options: string[] }, i: number) => fireEvent.press(option('ABCD'[i], q, i));
 const main = () => screen.getByTestId('quiz-main');
 const mainFace = () => StyleSheet.flatten(screen.getByTestId('quiz-main-face').props.style).backgroundColor;
+const mapButton = () => screen.getByLabelText(/^Soru haritası, \d+\/\d+ cevaplandı$/);
+const announced = () => (AccessibilityInfo.announceForAccessibility as jest.Mock).mock.calls.map(([m]) => m as string);
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 describe('Quiz exam countdown', () => {
@@ -51,6 +53,9 @@ describe('Quiz exam countdown', () => {
       expect(StyleSheet.flatten(screen.getByTestId('quiz-timer').props.style).backgroundColor).toBe(
         red ? LIGHT.badSoft : LIGHT.surface,
       );
+      // The red of the last five minutes is said in words too, and said once as it begins.
+      expect(screen.getByTestId('quiz-timer').props.accessibilityLabel).toBe(`Kalan süre ${text}${red ? ', son 5 dakika' : ''}`);
+      expect(announced().filter((m) => m === 'Son 5 dakika.')).toHaveLength(red ? 1 : 0);
       expect(onFinish).not.toHaveBeenCalled();
     }
 
@@ -61,7 +66,7 @@ describe('Quiz exam countdown', () => {
 
     tick(5);
     expect(screen.getByTestId('quiz-clock')).toHaveTextContent('00:00');
-    fireEvent.press(screen.getByLabelText('Soru haritası'));
+    fireEvent.press(mapButton());
     fireEvent.press(screen.getAllByLabelText('Sınavı bitir').at(-1)!);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
@@ -174,6 +179,7 @@ describe('Quiz answers', () => {
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.getByText(sub)).toBeOnTheScreen();
     expect(screen.getByText(set[at].explanation)).toBeOnTheScreen();
+    expect(announced()).toEqual([`${line} ${sub}.`]);
     expect(Haptics.notificationAsync).toHaveBeenCalledWith(kind);
     expect(Haptics.selectionAsync).not.toHaveBeenCalled();
   });
@@ -192,6 +198,39 @@ describe('Quiz answers', () => {
     fireEvent.press(main());
     fireEvent.press(main());
     expect(onFinish).toHaveBeenCalledWith([3, null]);
+  });
+});
+
+describe('Quiz for a screen reader', () => {
+  it('moves the reader to the first question, to each next one and to one picked in the map', () => {
+    const seen: [string, string][] = [];
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((node, kind) => {
+      seen.push([(node as unknown as { props: { children: string } }).props.children, kind]);
+    });
+    const focused = () => seen;
+    open('exam', examSet(3));
+    expect(focused()).toEqual([['Soru metni 1', 'focus']]);
+    fireEvent.press(main());
+    fireEvent.press(mapButton());
+    fireEvent.press(screen.getByLabelText('Soru 3, boş'));
+    expect(focused()).toEqual([
+      ['Soru metni 1', 'focus'],
+      ['Soru metni 2', 'focus'],
+      ['Soru metni 3', 'focus'],
+    ]);
+  });
+
+  it('names the options as one group and marks only the current map cell', () => {
+    const { set } = open('exam', examSet(3));
+    expect(screen.getByLabelText('Cevap şıkları').props.accessibilityRole).toBe('radiogroup');
+    pickOption(set[0], 1);
+    fireEvent.press(main());
+    fireEvent.press(mapButton());
+    expect(screen.getByLabelText('Soru haritası, 1/3 cevaplandı')).toBeOnTheScreen();
+    const states = ['Soru 1, cevaplandı', 'Soru 2, boş', 'Soru 3, boş'].map(
+      (name) => screen.getByLabelText(name).props.accessibilityState.selected,
+    );
+    expect(states).toEqual([false, true, false]);
   });
 });
 
@@ -239,9 +278,11 @@ describe('Quiz pictures and chips', () => {
 
   it('marks a flagged question in the flag toggle and the answer map', () => {
     open('exam');
-    fireEvent.press(screen.getByLabelText('Soruyu işaretle'));
-    expect(screen.getByText('İşaretli')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Soru haritası'));
+    const flag = screen.getByRole('togglebutton', { name: 'İşaretle' });
+    expect(flag.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(flag);
+    expect(screen.getByRole('togglebutton', { name: 'İşaretli' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(mapButton());
     expect(screen.getByLabelText('Soru 1, boş, işaretli')).toBeOnTheScreen();
     expect(screen.getByText('3 soru boş. Boş sorular puanlamada yanlış sayılmaz ama puan da getirmez.')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Kapat'));

@@ -5,6 +5,7 @@ import { EXAM_TIME_SEC, type AnswerList, type ExamSet } from '../../core/exams';
 import { font, useColors, type Palette } from '../../core/theme';
 import type { Mode } from '../../frame/routes';
 import { haptic } from '../../ui/haptic';
+import { announce, focusOn } from '../../ui/screenReader';
 import { ExitSheet } from './ExitSheet';
 import { Feedback } from './Feedback';
 import { MapSheet } from './MapSheet';
@@ -13,7 +14,7 @@ import { QuestionPicture } from './QuestionPicture';
 import { QuestionTags } from './QuestionTags';
 import { QuizFooter } from './QuizFooter';
 import { QuizHeader } from './QuizHeader';
-import { mainButton } from './rules';
+import { TIMER_RED_SEC, mainButton } from './rules';
 
 const TICK_MS = 1000;
 
@@ -48,6 +49,7 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
   const callbacks = useRef({ onExit, onFinish });
   callbacks.current = { onExit, onFinish };
   const scroll = useRef<ScrollView>(null);
+  const questionText = useRef<Text>(null);
 
   const finish = () => {
     if (ended.current) return;
@@ -67,12 +69,16 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
       if (left.current <= 0) return;
       left.current -= 1;
       setRemaining(left.current);
+      if (left.current === TIMER_RED_SEC - 1) announce('Son 5 dakika.');
       if (left.current === 0) finish();
     }, TICK_MS);
     return () => clearInterval(id);
     // The timer lives as long as the screen; finish reads everything through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exam]);
+
+  // Each question, the first included, is read out as it appears.
+  useEffect(() => focusOn(questionText.current), [index]);
 
   const q = questions[index];
   const pick = answers[index] ?? null;
@@ -125,7 +131,7 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
         <View style={s.column}>
           <QuestionTags q={q} exam={exam} flagged={flags[index]} onToggleFlag={toggleFlag} />
           <QuestionPicture q={q} />
-          <Text style={s.question} testID="quiz-question">
+          <Text ref={questionText} style={s.question} testID="quiz-question" accessibilityRole="header">
             {q.text}
           </Text>
           <OptionList q={q} exam={exam} revealed={revealed} pick={pick} onChoose={choose} />

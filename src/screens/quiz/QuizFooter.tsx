@@ -24,7 +24,7 @@ export function QuizFooter({ exam, first, answered, total, main, onBack, onMap, 
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const tone = {
-    brand: { bg: c.brand, edge: c.brandDeep, color: WHITE },
+    brand: { bg: c.brand, edge: c.brandDeep, color: c.brandInk },
     plain: { bg: c.surface, edge: c.edge, color: c.ink },
     bad: { bg: c.bad, edge: BAD_EDGE, color: WHITE },
   }[main.tone];
@@ -35,7 +35,7 @@ export function QuizFooter({ exam, first, answered, total, main, onBack, onMap, 
           <Icon name="chevron-back" size={24} color={c.ink} />
         </Tap>
         {exam ? (
-          <Tap label="Soru haritası" onPress={onMap} style={s.mapBtn}>
+          <Tap label={`Soru haritası, ${answered}/${total} cevaplandı`} onPress={onMap} style={s.mapBtn}>
             <Icon name="grid" size={18} color={c.sign} />
             <Text style={s.mapCount}>
               {answered}/{total}

@@ -4,7 +4,7 @@ import { font, useColors, type Palette } from '../../core/theme';
 import { Vozir } from '../../graphics/mascots/Vozir';
 import { Bar, Icon } from '../../ui/kit';
 import { Tap } from '../../ui/Tap';
-import { TIMER_RED_SEC, clock, timerSignal } from './rules';
+import { TIMER_RED_SEC, clock, timerLabel, timerSignal } from './rules';
 
 export interface QuizHeaderProps {
   title: string;
@@ -40,7 +40,9 @@ export function QuizHeader({ title, index, total, exam, remaining, onExit }: Qui
         <View
           testID="quiz-timer"
           style={[s.timer, red && { backgroundColor: c.badSoft, borderColor: `${c.bad}55` }]}
-          accessibilityLabel={`Kalan süre ${clock(remaining)}`}
+          accessible
+          role="timer"
+          accessibilityLabel={timerLabel(remaining)}
         >
           <Vozir size={34} alive={false} signal={timerSignal(remaining)} />
           <Text testID="quiz-clock" style={[s.clock, red && { color: c.bad }]}>

@@ -22,6 +22,11 @@ export function clock(sec: number): string {
   return `${two(Math.floor(sec / 60))}:${two(sec % 60)}`;
 }
 
+/** What the countdown says to a screen reader: the time, and in words what its red colour shows. */
+export function timerLabel(sec: number): string {
+  return `Kalan süre ${clock(sec)}${sec < TIMER_RED_SEC ? ', son 5 dakika' : ''}`;
+}
+
 export function timerSignal(sec: number): Signal {
   if (sec >= TIMER_GO_SEC) return 'go';
   if (sec >= TIMER_RED_SEC) return 'wait';

@@ -1,0 +1,11 @@
+import { AccessibilityInfo, type View } from 'react-native';
+
+/** Says a message through the screen reader without moving its focus. */
+export function announce(message: string): void {
+  AccessibilityInfo.announceForAccessibility(message);
+}
+
+/** Moves the screen reader's focus (and on the web the keyboard's) to a view, which it then reads. */
+export function focusOn(node: View | null): void {
+  if (node) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+}

@@ -18,7 +18,7 @@ afterAll(closeBrowser);
 const BANK = signQuestionBank();
 const CONFIG = { ok: true, bankVersion: 'lv1', minAppVersion: '1.0.0', registrationOpen: true };
 
-/** The drawing inside a sign, without its size and with the instance part of its clip ids left out. */
+/** The drawing inside a sign, without its size and with the instance part of its ids left out. */
 function drawingOf(page: Page, scope: string) {
   return page
     .locator(`${scope} [role="img"][aria-label="Trafik işareti"]`)
@@ -31,7 +31,13 @@ function drawingOf(page: Page, scope: string) {
           height: Math.round(box.height),
           viewBox: svg?.getAttribute('viewBox') ?? null,
           shapes: svg ? svg.querySelectorAll('path, rect, circle, polygon, polyline, line, text').length : 0,
-          markup: (svg?.innerHTML ?? '').replace(/(-clip)-\d+/g, '$1'),
+          // Tags and sorted attributes: the browser may set a drawing's attributes in another order.
+          markup: Array.from(svg?.querySelectorAll('*') ?? [], (node) =>
+            [node.tagName, ...Array.from(node.attributes, (a) => `${a.name}=${a.value}`).sort()].join(' '),
+          )
+            .join('\n')
+            .replace(/(-clip)-\d+/g, '$1')
+            .replace(/\bs\d+-/g, ''),
         };
       }),
     );
@@ -56,7 +62,8 @@ describe('sign questions from the service', () => {
       expect(ROAD_SIGN_IDS).toContain(id);
       const [sign, ...more] = await drawingOf(page, '[data-testid="screen-quiz"]');
       expect(more).toHaveLength(0);
-      expect(sign).toMatchObject({ width: 150, height: 150, viewBox: '0 0 100 100' });
+      // An own drawing fills its 100 × 100 box; an official document keeps its sign's proportions.
+      expect(sign).toMatchObject({ width: 150, height: 150, viewBox: expect.stringMatching(/^0 0 \d/) });
       expect(sign.shapes).toBeGreaterThanOrEqual(2);
       drawn.set(id, sign.markup);
       if (id === 'dur') await app.shot('signs-quiz-dur');
@@ -72,7 +79,7 @@ describe('sign questions from the service', () => {
     await page.getByRole('radio', { name: `Tümü ${ROAD_SIGN_IDS.length}` }).click();
     const reviewed = await drawingOf(page, '[data-testid="screen-result"]');
     expect(reviewed).toHaveLength(ROAD_SIGN_IDS.length);
-    for (const sign of reviewed) expect(sign).toMatchObject({ width: 48, height: 48, viewBox: '0 0 100 100' });
+    for (const sign of reviewed) expect(sign).toMatchObject({ width: 48, height: 48 });
     // The same drawings as in the quiz, only smaller.
     expect(reviewed.map((s) => s.markup).sort()).toEqual([...drawn.values()].sort());
     await app.shot('signs-review');

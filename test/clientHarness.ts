@@ -11,6 +11,8 @@ export const mockFaults = {
   vaultRead: false,
   vaultWrite: false,
   vaultDelete: false,
+  /** How long a credential write takes, in real milliseconds. */
+  vaultWriteMs: 0,
 };
 
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -28,7 +30,10 @@ jest.mock('expo-secure-store', () => {
   const fail = () => Promise.reject(new Error('keystore unavailable'));
   return {
     getItemAsync: (k: string) => (mockFaults.vaultRead ? fail() : Promise.resolve(mockVault.get(k) ?? null)),
-    setItemAsync: (k: string, v: string) => (mockFaults.vaultWrite ? fail() : Promise.resolve(void mockVault.set(k, v))),
+    setItemAsync: async (k: string, v: string) => {
+      if (mockFaults.vaultWriteMs) await new Promise((r) => jest.requireActual('node:timers').setTimeout(r, mockFaults.vaultWriteMs));
+      return mockFaults.vaultWrite ? fail() : void mockVault.set(k, v);
+    },
     deleteItemAsync: (k: string) => (mockFaults.vaultDelete ? fail() : Promise.resolve(void mockVault.delete(k))),
   };
 });
@@ -84,6 +89,7 @@ export function resetStores(): void {
   mockFaults.vaultRead = false;
   mockFaults.vaultWrite = false;
   mockFaults.vaultDelete = false;
+  mockFaults.vaultWriteMs = 0;
 }
 
 /** A downloaded question record that passes every rule. */

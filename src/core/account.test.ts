@@ -102,6 +102,9 @@ describe('register and login', () => {
     ['a token that is a number', { json: { token: 42, user: AYSE } }, FAILED, 200],
     ['a token with a space', { json: { token: 'tok 1', user: AYSE } }, FAILED, 200],
     ['a token with a line break', { json: { token: 'tok\r\nX-Evil: 1', user: AYSE } }, FAILED, 200],
+    ['a token of 100 KB', { json: { token: 't'.repeat(100_000), user: AYSE } }, FAILED, 200],
+    ['a token one character over the bound', { json: { token: 't'.repeat(4097), user: AYSE } }, FAILED, 200],
+    ['a token outside ASCII', { json: { token: 'tök-1', user: AYSE } }, FAILED, 200],
     ['no user', { json: { token: 'tok-1' } }, FAILED, 200],
     ['a user that is text', { json: { token: 'tok-1', user: 'Ayşe' } }, FAILED, 200],
     ['a user that is a list', { json: { token: 'tok-1', user: [AYSE] } }, FAILED, 200],
@@ -133,6 +136,33 @@ describe('register and login', () => {
     double.on('POST', '/api/exams', { json: {} });
     const [report] = await double.waitFor('POST', '/api/exams');
     expect(report.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('a sign-out while a sign-in is out', () => {
+  it.each([
+    ['the reply is on its way', () => double.on('POST', '/api/auth/login', { delayMs: 150, json: { token: 'tok-1', user: AYSE } })],
+    ['the token is being written', () => {
+      mockFaults.vaultWriteMs = 150;
+      double.on('POST', '/api/auth/login', { json: { token: 'tok-1', user: AYSE } });
+    }],
+  ])('holds when %s', async (_, arrange) => {
+    arrange();
+    double.on('POST', '/api/auth/logout', { json: {} });
+    const pending = failureOf(client.account.login('ayse@example.com', 'gizli'));
+    await until(() => double.requests.length > 0);
+    await new Promise((r) => jest.requireActual('node:timers').setTimeout(r, 50));
+    await client.account.logout();
+    expect(await pending).toMatchObject({ message: FAILED });
+    await settle();
+    expectSignedOut();
+    await client.http.req('POST', '/api/auth/logout', {}).catch(() => {});
+    expect(double.calls('POST', '/api/auth/logout').at(-1)!.headers.authorization).toBeUndefined();
+  });
+
+  it('a token at the bound is taken', async () => {
+    await signIn('t'.repeat(4096));
+    expect(client.session.currentToken()).toHaveLength(4096);
   });
 });
 

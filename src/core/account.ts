@@ -3,7 +3,7 @@
 import type { Question } from './model';
 import { normalizeProgress, type DayKey, type ProgressRecord } from './progress';
 import { ApiError, MSG_FAILED, apiEnabled, req, send, type ApiRecord } from './client/http';
-import { clearSession, currentToken, deviceId, holdToken, saveUser, sessionEpoch } from './client/session';
+import { clearSession, currentToken, deviceId, holdToken, isToken, saveUser, sessionEpoch, signOutCount } from './client/session';
 import { isRecord, patchRemote, toUser } from './client/state';
 import { holdPending, returnPending, takePending } from './client/uploadSlot';
 
@@ -15,19 +15,21 @@ export const UPLOAD_DEBOUNCE_MS = 8_000;
 
 export const MSG_TOKEN_NOT_SAVED = 'Oturum bu cihaza kaydedilemedi. Lütfen tekrar dene.';
 
-// Anything outside visible ASCII could not travel in the Authorization header.
-const TOKEN_TEXT = /^[\x21-\x7e]+$/;
-
 async function signIn(path: string, body: ApiRecord): Promise<ApiRecord> {
+  const signOuts = signOutCount();
   const { status, record } = await send('POST', path, body);
+  // The learner signed out while this was out: the reply must not sign them in again.
+  if (signOutCount() !== signOuts) throw new ApiError(MSG_FAILED, status);
   const user = toUser(record.user);
   const token = record.token;
-  if (typeof token !== 'string' || !TOKEN_TEXT.test(token) || !user) throw new ApiError(MSG_FAILED, status);
+  if (!isToken(token) || !user) throw new ApiError(MSG_FAILED, status);
+  let held: boolean;
   try {
-    await holdToken(token);
+    held = await holdToken(token, signOuts);
   } catch {
     throw new ApiError(MSG_TOKEN_NOT_SAVED);
   }
+  if (!held) throw new ApiError(MSG_FAILED, status);
   saveUser(user);
   return record;
 }

@@ -99,6 +99,32 @@ describe('initRemote', () => {
   });
 
   it.each([
+    ['a token of 100 KB', 't'.repeat(100_000)],
+    ['a token with a space', 'tok 9'],
+    ['a token with a line break', 'tok-9\r\nX-Evil: 1'],
+    ['a token outside ASCII', 'tök-9'],
+  ])('signs the learner out when the credential store holds %s', async (_, stored) => {
+    mockVault.set('kelvaro.token', stored);
+    mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
+    double.on('GET', '/api/config', { json: {} }).on('GET', '/api/me', { json: { user: AYSE } });
+    const client = loadClient(double.url);
+    await start(client);
+    await settle();
+    expect(client.session.currentToken()).toBeNull();
+    expect(client.remote.getRemote().user).toBeNull();
+    expect(mockVault.has('kelvaro.token')).toBe(false);
+    expect(mockDisk.has('kelvaro.user')).toBe(false);
+    expect(double.calls('GET', '/api/me')).toEqual([]);
+  });
+
+  it('restores a token at the length bound', async () => {
+    mockVault.set('kelvaro.token', 't'.repeat(4096));
+    const client = loadClient('');
+    await client.remote.initRemote();
+    expect(client.session.currentToken()).toHaveLength(4096);
+  });
+
+  it.each([
     ['not JSON', '{"name":'],
     ['JSON text', '"Ayşe"'],
     ['a JSON list', '[1]'],

@@ -8,10 +8,21 @@ import { cancelPending } from './uploadSlot';
 let token: string | null = null;
 /** Raised whenever the token changes, so a late reply can tell it belongs to an earlier sign-in. */
 let epoch = 0;
+/** Raised at every sign-out, so a sign-in that was out at the time cannot undo it. */
+let signOuts = 0;
 let device = '';
 
 export const currentToken = (): string | null => token;
 export const sessionEpoch = (): number => epoch;
+export const signOutCount = (): number => signOuts;
+
+/** Longer tokens than this would make every later request too large for a server to take. */
+export const MAX_TOKEN_LENGTH = 4096;
+
+/** A token that can travel in the Authorization header: visible ASCII, no spaces, a few kilobytes at most. */
+export function isToken(v: unknown): v is string {
+  return typeof v === 'string' && v.length > 0 && v.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(v);
+}
 export const deviceId = (): string => device;
 
 export function setDeviceId(id: string): void {
@@ -27,11 +38,17 @@ function inVault<T>(op: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Writes the token to the protected store and holds it only once the write has succeeded. */
-export async function holdToken(next: string): Promise<void> {
+/**
+ * Writes the token to the protected store and holds it only once the write has succeeded. Gives false,
+ * holding nothing, when a sign-out since `signOutsBefore` came first; its delete, queued after this
+ * write, then removes the token from the store again.
+ */
+export async function holdToken(next: string, signOutsBefore: number = signOuts): Promise<boolean> {
   await inVault(() => secureStore.setItem(TOKEN_KEY, next));
+  if (signOuts !== signOutsBefore) return false;
   token = next;
   epoch++;
+  return true;
 }
 
 export function saveUser(user: User | null): void {
@@ -44,6 +61,7 @@ export function saveUser(user: User | null): void {
 export async function clearSession(): Promise<void> {
   token = null;
   epoch++;
+  signOuts++;
   cancelPending();
   patchRemote({ user: null });
   await Promise.all([
@@ -52,7 +70,10 @@ export async function clearSession(): Promise<void> {
   ]);
 }
 
-/** Continues an earlier run's sign-in. A stored user without a stored token is dropped. */
+/**
+ * Continues an earlier run's sign-in. A stored user without a stored token is dropped; a stored token
+ * that could not have been received signs the learner out.
+ */
 export async function restoreSession(): Promise<void> {
   const startedAt = epoch;
   const [stored, userText] = await Promise.all([
@@ -60,11 +81,13 @@ export async function restoreSession(): Promise<void> {
     readStored(USER_KEY),
   ]);
   if (epoch !== startedAt) return;
-  if (typeof stored === 'string' && stored !== '') {
+  if (isToken(stored)) {
     token = stored;
     epoch++;
     const user = userText.ok ? toUser(parseStored(userText.text)) : null;
     if (user) patchRemote({ user });
+  } else if (typeof stored === 'string' && stored !== '') {
+    await clearSession();
   } else if (userText.ok && userText.text !== null) {
     removeLater(USER_KEY);
   }

@@ -204,6 +204,21 @@ describe('deleteAccount', () => {
     expectSignedOut();
   });
 
+  it('does not sign out a newer sign-in when the deletion of an earlier account lands', async () => {
+    const berk = { name: 'Berk', email: 'berk@example.com' };
+    await signIn('tok-a');
+    double.on('DELETE', '/api/me', { delayMs: 150, json: { ok: true } });
+    const late = client.account.deleteAccount();
+    await double.waitFor('DELETE', '/api/me');
+    await client.account.logout();
+    await signIn('tok-b', berk);
+    await late;
+    await settle();
+    expect(client.session.currentToken()).toBe('tok-b');
+    expect(mockVault.get('kelvaro.token')).toBe('tok-b');
+    expect(client.remote.getRemote().user).toEqual(berk);
+  });
+
   it('keeps the learner signed in and passes on the service message when it fails', async () => {
     await signIn();
     double.on('DELETE', '/api/me', { status: 500, json: { error: 'Hesap şu an silinemiyor.' } });
@@ -339,6 +354,18 @@ describe('scheduleSync and syncNow', () => {
     expect(uploads()).toEqual([]);
   });
 
+  it('does not count an upload of an earlier sign-in as the current one\'s last sync', async () => {
+    await signIn('tok-a');
+    double.on('PUT', '/api/progress', { delayMs: 150, json: {} });
+    client.account.scheduleSync(rec(1));
+    const late = client.account.syncNow();
+    await double.waitFor('PUT', '/api/progress');
+    await client.account.logout();
+    await signIn('tok-b');
+    await late;
+    expect(client.remote.getRemote().lastSync).toBeNull();
+  });
+
   it('does not let a 401 to an earlier sign-in end the current one', async () => {
     const berk = { name: 'Berk', email: 'berk@example.com' };
     await signIn('tok-a');
@@ -368,6 +395,13 @@ describe('reportExam', () => {
     explanation: '',
   });
   const set = [q('t001', 0), q('t002', 1), q('t003', 2), q('t004', 3)];
+
+  it('counts answers missing from the end of a short list as blank', async () => {
+    double.on('POST', '/api/exams', { json: {} });
+    client.account.reportExam({ title: 'Deneme Sınavı', score: 25, correct: 1, total: 4, questions: set, answers: [0, 2] });
+    const [sent] = await double.waitFor('POST', '/api/exams');
+    expect(sent.body).toMatchObject({ seenIds: ['t001', 't002'], wrongIds: ['t002'] });
+  });
 
   it('sends the daily exam with the answered and the wrong ids in set order, with the token when signed in', async () => {
     await client.remote.initRemote();

@@ -85,6 +85,14 @@ describe('explainAnswer', () => {
     expect(double.calls('POST', '/api/ai/explain')).toHaveLength(2);
   });
 
+  it('explains a question that has no media at all', async () => {
+    double.on('POST', '/api/ai/explain', { json: { text: 'Resimsiz' } });
+    const { media: _, ...plain } = question;
+    await expect(client.ai.explainAnswer(plain, 1)).resolves.toBe('Resimsiz');
+    await expect(client.ai.explainAnswer(plain, 1)).resolves.toBe('Resimsiz');
+    expect(double.calls('POST', '/api/ai/explain')).toHaveLength(1);
+  });
+
   it('stores nothing after a failure, so the next ask goes to the service again', async () => {
     double.on('POST', '/api/ai/explain', [{ status: 502, json: { error: 'Yapay zekâ meşgul.' } }, { json: { text: 'Tamam' } }]);
     await expect(client.ai.explainAnswer(question, 0)).rejects.toMatchObject({ message: 'Yapay zekâ meşgul.', status: 502 });

@@ -1,6 +1,7 @@
 import {
   PASS_SCORE,
   animTest,
+  categoryTest,
   dailyDays,
   dailyExam,
   dailyExamFor,
@@ -260,6 +261,52 @@ describe('smartSet', () => {
   });
 });
 
+describe('categoryTest', () => {
+  it('gives every question of the category once, shuffled, each still with its right answer', () =>
+    withQuestions(SYNTHETIC_BANK, () => {
+      const motor = SYNTHETIC_BANK.filter((q) => q.category === 'motor');
+      const set = categoryTest('motor', mulberry32(11));
+      expect(set.map((q) => q.id).sort()).toEqual(motor.map((q) => q.id).sort());
+      expect(set.map((q) => q.id)).not.toEqual(motor.map((q) => q.id));
+      for (const q of set) expect(q.options[q.answer]).toBe(`${q.id} B`);
+      expect(set.some((q) => q.answer !== 1)).toBe(true);
+    }));
+});
+
+describe('smartSet seeded', () => {
+  // Eight questions a category. Trafik is answered right twenty times over, ilk yardım wrong ten times:
+  // the set leans to ilk yardım (quotas 1, 4, 2, 1 of 8; without the answers it would be 4, 2, 1, 1).
+  const ids = (p: string) => Array.from({ length: 8 }, (_, i) => `${p}00${i + 1}`);
+  const bank = ['t', 'i', 'm', 'a'].flatMap(ids).map(fakeQuestion);
+  const stats: Record<string, QuestionStat> = {
+    t001: stat(1, 0, 1),
+    t002: stat(19, 0, 1),
+    i001: stat(0, 5, 0),
+    i002: stat(0, 1, 0),
+    i003: stat(0, 4, 0),
+  };
+  const count = (set: readonly Question[], p: string) => set.filter((q) => q.id.startsWith(p)).length;
+
+  it.each([1, 2, 3, 20260307, 987654321])('with seed %i gives each category its share and the questions most worth asking', (seed) =>
+    withQuestions(bank, () => {
+      const set = smartSet(stats, 8, mulberry32(seed));
+      expect(['t', 'i', 'm', 'a'].map((p) => count(set, p))).toEqual([1, 4, 2, 1]);
+      const picked = set.map((q) => q.id);
+      // Every last-wrong ilk yardım question, whatever the draw, and one unseen to fill the share.
+      expect(picked).toEqual(expect.arrayContaining(['i001', 'i002', 'i003']));
+      // Unseen trafik questions come before ones answered right, even right only once.
+      const [trafik] = picked.filter((id) => id.startsWith('t'));
+      expect(['t001', 't002']).not.toContain(trafik);
+      expect(new Set(picked).size).toBe(8);
+    }),
+  );
+
+  it('is the same set for the same seed', () =>
+    withQuestions(bank, () => {
+      expect(smartSet(stats, 8, mulberry32(5))).toEqual(smartSet(stats, 8, mulberry32(5)));
+    }));
+});
+
 describe('testFromIds, signTest and animTest', () => {
   it('takes each listed question once and ignores unknown ids', () => {
     withQuestions(['t001', 't002', 'm003'].map(fakeQuestion), () => {
@@ -311,6 +358,11 @@ describe('grade', () => {
       expect(g).toMatchObject({ correct: right, blank, wrong: n - right - blank, total: n, score, passed });
     },
   );
+
+  it('counts answers missing from the end of a short list as blank', () => {
+    expect(grade(set(5), [0, 3])).toMatchObject({ correct: 1, wrong: 1, blank: 3, total: 5, score: 20 });
+    expect(grade(set(3), [])).toMatchObject({ correct: 0, wrong: 0, blank: 3 });
+  });
 
   it('scores an empty set 0 and fails it', () => {
     expect(grade([], [])).toMatchObject({ total: 0, score: 0, passed: false });

@@ -79,6 +79,11 @@ describe('setReminder', () => {
     expect(mockPhone.channels.get('hatirlatma')).toEqual({ name: 'Günlük hatırlatma', importance: 3 });
   });
 
+  it.each([[0], [23]])('schedules the reminder at the bound hour %i', async (hour) => {
+    await expect(reminders.setReminder(hour)).resolves.toBe(true);
+    expect(hoursScheduled()).toEqual([hour]);
+  });
+
   it('leaves only the 19:00 reminder when 19 is chosen after 9', async () => {
     await reminders.setReminder(9);
     await reminders.setReminder(19);

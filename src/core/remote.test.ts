@@ -366,6 +366,25 @@ describe('refreshRemote', () => {
       expect(double.calls('GET', '/api/me')).toHaveLength(0);
     });
 
+    it('does not put back the earlier user when their profile arrives after a newer sign-in', async () => {
+      const berk = { name: 'Berk', email: 'berk@example.com' };
+      mockVault.set('kelvaro.token', 'tok-old');
+      double
+        .on('GET', '/api/config', { json: {} })
+        .on('GET', '/api/me', { delayMs: 250, json: { user: AYSE } })
+        .on('POST', '/api/auth/login', { json: { token: 'tok-new', user: berk } });
+      const client = loadClient(double.url);
+      await client.remote.initRemote();
+      const refresh = client.remote.refreshRemote();
+      await double.waitFor('GET', '/api/me');
+      await client.account.logout();
+      await client.account.login('berk@example.com', 'gizli');
+      await refresh;
+      await settle();
+      expect(client.remote.getRemote().user).toEqual(berk);
+      expect(JSON.parse(mockDisk.get('kelvaro.user')!)).toEqual(berk);
+    });
+
     it('does not act on a reply that arrives after the learner signed in again', async () => {
       mockVault.set('kelvaro.token', 'tok-old');
       double

@@ -28,6 +28,11 @@ describe('categoryStats', () => {
     expect(stats[0].name).toBe('Trafik ve Çevre');
   }));
 
+  it('gives a category with as many right as wrong answers an accuracy of one half', withBank(() => {
+    const [t] = categoryStats(answered('t', 3, 3));
+    expect([t.seen, t.c, t.w, t.acc]).toEqual([6, 3, 3, 0.5]);
+  }));
+
   it('follows the list after it is replaced, leaving out stale statistics', () => {
     const rec: ProgressRecord = { ...EMPTY, q: { t001: { c: 2, w: 1, last: 1 }, t002: { c: 0, w: 1, last: 0 } } };
     withQuestions([fakeQuestion('t001'), fakeQuestion('i001')], () => {

@@ -120,9 +120,13 @@ describe('sanitize', () => {
     expect(client.remote.mediaSrc(path as string)).toBeNull();
   });
 
-  it('strips an absolute address from the record', () => {
-    expect(sanitizeOne(raw(1, { media: { img: ABSOLUTE, opts: [ABSOLUTE, null, null, null] } }))).not.toHaveProperty('media');
-  });
+  it.each([ABSOLUTE, 'https://evil.example/media/x.png', 'see https://evil.example/media/a.png', 'x/media/a.png'])(
+    'strips the address %j from the record, which would load a picture from another host',
+    (path) => {
+      expect(sanitizeOne(raw(1, { media: { img: path, video: path, opts: [path, null, null, null] } }))).not.toHaveProperty('media');
+      if (!path.startsWith('https://')) expect(client.remote.mediaSrc(path)).toBeNull();
+    },
+  );
 
   it.each(GOOD_PATHS.map((p) => [p]))('keeps the media path %j and loads it from the service', (path) => {
     const q = sanitizeOne(raw(1, { media: { img: path, video: path } }));

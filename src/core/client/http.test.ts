@@ -46,6 +46,17 @@ describe('API_BASE', () => {
     expect(http.API_BASE).toBe(enabled ? env : '');
   });
 
+  it('has no service when the build sets no base address at all', () => {
+    loadClient('');
+    delete process.env.EXPO_PUBLIC_API_BASE;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const http = require('./http') as typeof import('./http');
+      expect(http.API_BASE).toBe('');
+      expect(http.apiEnabled).toBe(false);
+    });
+  });
+
   it('joins a base with a trailing slash to the path without doubling it', async () => {
     double.on('GET', '/api/config', { json: {} });
     const { http } = loadClient(`${double.url}/`);

@@ -15,6 +15,7 @@ import { StudyTab } from '../screens/tabs/StudyTab';
 import { LessonScreen } from '../screens/LessonScreen';
 import { LESSONS } from '../screens/lessons';
 import { Flashcards } from '../screens/Flashcards';
+import { Account } from '../screens/account/Account';
 import { Quiz } from '../screens/quiz/Quiz';
 import { Result } from '../screens/Result';
 import { Onboarding } from '../screens/onboarding/Onboarding';
@@ -151,7 +152,8 @@ interface RouteScreenProps {
 }
 
 /** The screen of a route other than home. */
-function RouteScreen({ route, onHome, onFinish, onExit, onOpen, onAsk, nav }: RouteScreenProps) {
+function RouteScreen({ route, onHome, onFinish, onExit, onLoggedIn, onOpen, onAsk, nav }: RouteScreenProps) {
+  if (route.name === 'account') return <Account onBack={onHome} onLoggedIn={onLoggedIn} />;
   if (route.name === 'quiz') {
     return (
       <Quiz

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ProgressRecord } from '../../core/progress';
+import { apiEnabled, useRemote } from '../../core/remote';
+import { font, useColors } from '../../core/theme';
+import { Card, Icon } from '../../ui/kit';
+import { Tap } from '../../ui/Tap';
+import { AccountForm, type FormTexts } from './AccountForm';
+import type { FormMode } from './formCheck';
+import { SignedIn } from './SignedIn';
+
+export interface AccountProps {
+  onBack(): void;
+  onLoggedIn(remote: ProgressRecord | null): void;
+}
+
+export function Account({ onBack, onLoggedIn }: AccountProps) {
+  const c = useColors();
+  const { user } = useRemote();
+  const insets = useSafeAreaInsets();
+  const [mode, setMode] = useState<FormMode>('register');
+  const [texts, setTextsState] = useState<FormTexts>({ email: '', password: '', name: '' });
+  const setTexts = (patch: Partial<FormTexts>) => setTextsState((t) => ({ ...t, ...patch }));
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor: c.paper }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID="screen-account"
+    >
+      <View style={[styles.top, { paddingTop: 12 + insets.top }]}>
+        <Tap label="Geri" onPress={onBack} style={[styles.back, { backgroundColor: c.surface, borderColor: c.line }]}>
+          <Icon name="chevron-back" size={22} color={c.ink} />
+        </Tap>
+        <Text style={[styles.title, { color: c.ink }]} accessibilityRole="header">
+          Hesap
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.scroll, { paddingBottom: 32 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.column}>
+          {!apiEnabled ? (
+            <Card style={{ gap: 6 }}>
+              <Text style={{ fontFamily: font.display, fontSize: 22, color: c.ink }}>Hesap özelliği yakında</Text>
+              <Text style={{ fontFamily: font.body, fontSize: 15, lineHeight: 21, color: c.muted }}>
+                Bu sürüm çevrimdışı çalışıyor; ilerlemen bu cihazda güvenle saklanıyor.
+              </Text>
+            </Card>
+          ) : user ? (
+            // Keyed by the account, so a change of user starts with no error and the confirmation closed.
+            <SignedIn key={`${user.email}\n${user.name}`} user={user} />
+          ) : (
+            <AccountForm texts={texts} setTexts={setTexts} mode={mode} setMode={setMode} onLoggedIn={onLoggedIn} />
+          )}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
+  back: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: font.display, fontSize: 22 },
+  scroll: { paddingHorizontal: 18, paddingTop: 10, paddingBottom: 32, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 520, gap: 16 },
+});

@@ -1,0 +1,114 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { deleteAccount, logout, syncNow } from '../../core/account';
+import { ApiError, useRemote, type User } from '../../core/remote';
+import { font, radius, trUpper, useColors } from '../../core/theme';
+import { haptic } from '../../ui/haptic';
+import { Card, Icon } from '../../ui/kit';
+import { Tap } from '../../ui/Tap';
+import { lastSyncText } from './formCheck';
+import { AccountButton, ErrorBox } from './parts';
+
+const MSG_UNEXPECTED = 'Sunucuya ulaşılamadı.';
+
+export const initialOf = (user: User) => trUpper((user.name || user.email || '?').charAt(0));
+
+export function SignedIn({ user }: { user: User }) {
+  const c = useColors();
+  const { syncing, lastSync } = useRemote();
+  const [confirming, setConfirming] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const leaving = useRef(false);
+
+  const syncLine = syncing
+    ? 'Senkronize ediliyor…'
+    : lastSync !== null
+      ? lastSyncText(lastSync)
+      : 'Çözdüğün sorular ve sınavlar tüm cihazlarında görünür.';
+
+  const signOut = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void logout();
+  };
+
+  const remove = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    setDeleting(true);
+    setError(null);
+    try {
+      await deleteAccount();
+      haptic('success');
+    } catch (e) {
+      setError(e instanceof ApiError ? e.message : MSG_UNEXPECTED);
+      haptic('error');
+      leaving.current = false;
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  return (
+    <View style={{ gap: 16 }}>
+      <View style={styles.who}>
+        <View style={[styles.badge, { backgroundColor: c.brandSoft }]}>
+          <Text style={{ fontFamily: font.display, fontSize: 28, color: c.brand }}>{initialOf(user)}</Text>
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text style={{ fontFamily: font.display, fontSize: 24, lineHeight: 30, color: c.ink }} accessibilityRole="header" numberOfLines={2}>
+            {user.name}
+          </Text>
+          <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: c.muted }} numberOfLines={1}>
+            {user.email}
+          </Text>
+        </View>
+      </View>
+
+      <Card style={{ gap: 14 }}>
+        <View style={styles.who}>
+          <Icon name={syncing ? 'sync' : 'cloud-done-outline'} size={28} color={c.brand} />
+          <View style={{ flex: 1 }} accessible accessibilityLiveRegion="polite">
+            <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }}>İlerlemen bulutta</Text>
+            <Text style={{ fontFamily: font.body, fontSize: 13.5, lineHeight: 19, color: c.muted }} testID="sync-line">
+              {syncLine}
+            </Text>
+          </View>
+        </View>
+        <View style={{ flexDirection: 'row' }}>
+          <AccountButton title="Şimdi senkronize et" look="soft" onPress={() => void syncNow()} />
+        </View>
+      </Card>
+
+      <Card style={{ gap: 12 }}>
+        <View style={{ flexDirection: 'row' }}>
+          <AccountButton title="Çıkış yap" look="outline" disabled={deleting} onPress={signOut} />
+        </View>
+        {confirming ? (
+          <View style={{ gap: 10 }}>
+            <Text style={{ fontFamily: font.bodySemi, fontSize: 14, lineHeight: 20, color: c.bad }} accessibilityLiveRegion="polite">
+              Hesabın ve buluttaki ilerlemen kalıcı olarak silinecek. Bu cihazdaki ilerlemen kalır. Emin misin?
+            </Text>
+            <View style={styles.pair}>
+              <AccountButton title="Vazgeç" look="outline" disabled={deleting} onPress={() => setConfirming(false)} />
+              <AccountButton title="Evet, sil" label="Hesabımı sil" look="danger" busy={deleting} onPress={() => void remove()} />
+            </View>
+          </View>
+        ) : (
+          <Tap haptic={false} label="Hesabımı sil" box={{ alignSelf: 'center' }} style={styles.link} onPress={() => setConfirming(true)}>
+            <Text style={{ fontFamily: font.bodyBold, fontSize: 14.5, color: c.bad }}>Hesabımı sil</Text>
+          </Tap>
+        )}
+        {error ? <ErrorBox text={error} testID="account-error" /> : null}
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  who: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  badge: { width: 60, height: 60, borderRadius: radius.m, alignItems: 'center', justifyContent: 'center' },
+  pair: { flexDirection: 'row', gap: 10 },
+  link: { paddingHorizontal: 12, paddingVertical: 8 },
+});

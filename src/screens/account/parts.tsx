@@ -1,0 +1,67 @@
+// Small pieces the account views share.
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { font, radius, useColors } from '../../core/theme';
+import { Icon } from '../../ui/kit';
+import { Tap } from '../../ui/Tap';
+
+export function ErrorBox({ text, testID }: { text: string; testID?: string }) {
+  const c = useColors();
+  return (
+    <View
+      style={[styles.box, { backgroundColor: c.badSoft }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      testID={testID}
+    >
+      <Icon name="alert-circle-outline" size={18} color={c.bad} />
+      <Text style={{ flex: 1, fontFamily: font.bodySemi, fontSize: 13.5, lineHeight: 19, color: c.bad }}>{text}</Text>
+    </View>
+  );
+}
+
+export type ButtonLook = 'main' | 'soft' | 'outline' | 'danger';
+
+/** A full-width button; while busy it shows a spinner in place of its words and takes no press. */
+export function AccountButton({
+  title,
+  label,
+  look = 'main',
+  busy = false,
+  disabled = false,
+  onPress,
+}: {
+  title: string;
+  label?: string;
+  look?: ButtonLook;
+  busy?: boolean;
+  disabled?: boolean;
+  onPress(): void;
+}) {
+  const c = useColors();
+  const face = {
+    main: { bg: c.brand, fg: c.brandInk, border: c.brand },
+    soft: { bg: c.surface2, fg: c.ink, border: c.line },
+    outline: { bg: 'transparent', fg: c.ink, border: c.line },
+    danger: { bg: c.bad, fg: '#FFFFFF', border: c.bad },
+  }[look];
+  return (
+    <Tap
+      box={{ flex: 1 }}
+      label={label ?? title}
+      disabled={disabled || busy}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: face.bg, borderColor: face.border }]}
+    >
+      {busy ? (
+        <ActivityIndicator color={face.fg} testID="account-busy" />
+      ) : (
+        <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: face.fg }}>{title}</Text>
+      )}
+    </Tap>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', borderRadius: radius.s, paddingHorizontal: 12, paddingVertical: 10 },
+  button: { height: 52, borderRadius: radius.m, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});

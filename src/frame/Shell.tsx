@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -112,10 +112,8 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
               <StudyTab progress={progress} nav={nav} />
             ) : tab === 'sinav' ? (
               <ExamsTab progress={progress} nav={nav} />
-            ) : tab === 'profil' ? (
-              <ProfileTab progress={progress} nav={nav} />
             ) : (
-              <Blank name={`tab-${tab}`} />
+              <ProfileTab progress={progress} nav={nav} />
             )}
           </View>
           <TabBar tab={tab} onChange={setTab} />
@@ -196,20 +194,7 @@ function RouteScreen({ route, onHome, onFinish, onExit, onLoggedIn, onOpen, onAs
       />
     );
   }
-  if (route.name === 'tutor') {
-    return <Tutor question={route.q} onBack={() => onOpen(route.back)} />;
-  }
-  return <Blank name={route.name} />;
-}
-
-/** A screen that is not built yet: the paper colour and nothing else. */
-function Blank({ name, children }: { name: string; children?: ReactNode }) {
-  const c = useColors();
-  return (
-    <View style={[styles.fill, { backgroundColor: c.paper }]} testID={`screen-${name}`}>
-      {children}
-    </View>
-  );
+  return <Tutor question={route.q} onBack={() => onOpen(route.back)} />;
 }
 
 const styles = StyleSheet.create({

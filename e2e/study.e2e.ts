@@ -78,6 +78,10 @@ describe('the decks and sets', () => {
     const position = page.getByTestId('cards-position');
     await position.filter({ hasText: '1 / 3' }).waitFor();
     await page.getByRole('button', { name: 'Kartı çevir' }).click();
+    // The turned card is read out: its name and meaning.
+    const back = await page.getByTestId('card-back').getAttribute('aria-label');
+    expect(back).toMatch(/^(Yağ basıncı|Şarj \(akü\)|Fren sistemi)\. /);
+    await page.getByRole('status').filter({ hasText: back! }).waitFor();
     await page.getByRole('button', { name: 'Tekrar et' }).click();
     await page.getByRole('button', { name: 'Biliyorum' }).click();
     await page.getByRole('button', { name: 'Tekrar et' }).click();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { font, radius, useColors, type Palette } from '../core/theme';
 import type { CardKind } from '../frame/routes';
@@ -7,6 +7,7 @@ import { Sign } from '../graphics/sign/Sign';
 import { haptic } from '../ui/haptic';
 import { Icon } from '../ui/kit';
 import { useReducedMotion } from '../ui/reducedMotion';
+import { announce } from '../ui/screenReader';
 import { Tap } from '../ui/Tap';
 import { buildDeck, type Flashcard } from './deck';
 
@@ -27,8 +28,6 @@ interface Pass {
 
 const freshPass = (deck: Flashcard[]): Pass => ({ deck, pos: 0, known: 0, repeat: [] });
 
-const say = (message: string) => AccessibilityInfo.announceForAccessibility(message);
-
 export function Flashcards({ kind, onBack }: FlashcardsProps) {
   const c = useColors();
   const s = makeStyles(c);
@@ -48,7 +47,7 @@ export function Flashcards({ kind, onBack }: FlashcardsProps) {
     if (reduced) flip.setValue(toBack ? 1 : 0);
     else Animated.spring(flip, { toValue: toBack ? 1 : 0, speed: 14, bounciness: 6, useNativeDriver: NATIVE_DRIVER }).start();
     setFlipped(toBack);
-    if (card) say(toBack ? `${card.name}. ${card.meaning}` : 'Bu işaret ne anlama geliyor?');
+    if (card) announce(toBack ? `${card.name}. ${card.meaning}` : 'Bu işaret ne anlama geliyor?');
   };
 
   const advance = (next: Pass) => {
@@ -56,7 +55,7 @@ export function Flashcards({ kind, onBack }: FlashcardsProps) {
     flip.setValue(0);
     setFlipped(false);
     setPass(next);
-    say(next.pos < next.deck.length ? `Kart ${next.pos + 1} / ${next.deck.length}` : summaryLine(next));
+    announce(next.pos < next.deck.length ? `Kart ${next.pos + 1} / ${next.deck.length}` : summaryLine(next));
   };
 
   const again = () => {

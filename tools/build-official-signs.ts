@@ -137,9 +137,9 @@ const T: Record<string, string> = {
       line(K, 2.5, 'M30 88q5-4 10 0t10 0t10 0t10 0t10 0t10 0'),
   ),
   'T-6': warning(
-    `<path fill="${K}" d="M25 91V74H60V91Z"/>` +
-      `<g transform="rotate(38 70 62)">${at(51, 43, 0.38, carSide())}</g>` +
-      line(K, 2.5, 'M62 87q5-4 10 0t10 0t10 0'),
+    `<path fill="${K}" d="M23 91V76H55V91Z"/>` +
+      `<g transform="rotate(32 52 73)">${at(40.2, 44.9, 0.42, carSide())}</g>` +
+      line(K, 2.5, 'M58 89q5-4 10 0t10 0t10 0t10 0'),
   ),
   'T-7': warning(`<path fill="${K}" d="M24 90V86H38Q44 72 50 72Q56 72 60 82Q64 72 70 72Q76 72 82 86H96V90Z"/>`),
   'T-8': warning(
@@ -229,9 +229,9 @@ const T: Record<string, string> = {
       at(60 - 50 * 0.4, 69 - 22 * 0.4, 0.4, carRear()),
   ),
   'T-39': warning(
-    `<g transform="rotate(-20 60 84)">${at(29.4, 61.8, 0.34, carSide())}</g>` +
-      mirrorX(120, `<g transform="rotate(-20 60 84)">${at(29.4, 61.8, 0.34, carSide())}</g>`) +
-      `<path fill="${K}" d="M60 44L63 52L70 49L66 56L72 60L64 61L65 68L60 63L55 68L56 61L48 60L54 56L50 49L57 52Z"/>`,
+    `<g transform="rotate(-16 36 86)">${at(26, 60, 0.36, carSide())}</g>` +
+      mirrorX(120, `<g transform="rotate(-16 36 86)">${at(26, 60, 0.36, carSide())}</g>`) +
+      `<path fill="${K}" d="M60 42L63 50L70 47L66 54L72 58L64 59L65 66L60 61L55 66L56 59L48 58L54 54L50 47L57 50Z"/>`,
   ),
 };
 

@@ -80,11 +80,11 @@ describe('the account screen', () => {
     await page.getByText('Tekrar hoş geldin').waitFor();
     await fill(page, 'ayse@ornek.com', 'yanlis-sifre');
     await page.getByRole('button', { name: 'Giriş yap' }).click();
-    await page.getByRole('alert').getByText('E-posta veya şifre hatalı.').waitFor();
+    await page.getByTestId('account-error').getByText('E-posta veya şifre hatalı.').waitFor();
     await app.shot('account-wrong-password');
 
     await page.getByRole('button', { name: 'Giriş yap' }).click();
-    await page.getByRole('alert').getByText('Sunucuya ulaşılamadı.').waitFor();
+    await page.getByTestId('account-error').getByText('Sunucuya ulaşılamadı.').waitFor();
     expect(await page.getByText('İlerlemen bulutta').count()).toBe(0);
     expect(await app.readStorage('kelvaro.user')).toBeNull();
     await app.context.close();
@@ -148,7 +148,7 @@ describe('the account screen', () => {
     await page.getByText('Hesabın ve buluttaki ilerlemen kalıcı olarak silinecek. Bu cihazdaki ilerlemen kalır. Emin misin?').waitFor();
     await app.shot('account-delete-confirm');
     await page.getByRole('button', { name: 'Hesabımı sil' }).click();
-    await page.getByRole('alert').getByText('Hesap şu an silinemedi.').waitFor();
+    await page.getByTestId('account-error').getByText('Hesap şu an silinemedi.').waitFor();
     await page.getByText('İlerlemen bulutta').waitFor();
     await page.getByRole('button', { name: 'Hesabımı sil' }).click();
     await page.getByLabel('E-posta', { exact: true }).waitFor();

@@ -105,6 +105,7 @@ export function AccountForm({
       </View>
 
       <Segmented
+        label="Hesap"
         value={mode}
         options={MODES}
         onChange={(next) => {

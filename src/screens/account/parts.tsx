@@ -1,18 +1,16 @@
 // Small pieces the account views share.
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { font, radius, useColors } from '../../core/theme';
 import { Icon } from '../../ui/kit';
+import { announce } from '../../ui/screenReader';
 import { Tap } from '../../ui/Tap';
 
 export function ErrorBox({ text, testID }: { text: string; testID?: string }) {
   const c = useColors();
+  useEffect(() => announce(text), [text]);
   return (
-    <View
-      style={[styles.box, { backgroundColor: c.badSoft }]}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="assertive"
-      testID={testID}
-    >
+    <View style={[styles.box, { backgroundColor: c.badSoft }]} testID={testID}>
       <Icon name="alert-circle-outline" size={18} color={c.bad} />
       <Text style={{ flex: 1, fontFamily: font.bodySemi, fontSize: 13.5, lineHeight: 19, color: c.bad }}>{text}</Text>
     </View>

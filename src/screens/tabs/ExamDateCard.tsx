@@ -67,6 +67,7 @@ export function ExamDateCard({ examDate, onChange }: { examDate: DayKey | null; 
         </Tap>
       </View>
       <Segmented<ExamDateChoice | null>
+        label="Sınav tarihi"
         value={examDateChoice(examDate, now)}
         options={EXAM_DATE_OPTIONS}
         onChange={(v) => onChange(v === 'yok' || v === null ? null : daysFromToday(Number(v)))}

@@ -97,8 +97,8 @@ describe('ExamsTab', () => {
     render(<ExamsTab progress={EMPTY} nav={nav} />);
     const [, , third] = dailyDays(3);
     fireEvent.press(screen.getByTestId(`day-${third.key}`));
-    fireEvent.press(screen.getByLabelText('Deneme Sınavı'));
-    fireEvent.press(screen.getByLabelText('Akıllı Sınav'));
+    fireEvent.press(screen.getByLabelText('Deneme Sınavı, her seferinde yeni 50 soru'));
+    fireEvent.press(screen.getByLabelText('Akıllı Sınav, 20 soru, zayıf konularından'));
     const calls = (nav.start as jest.Mock).mock.calls;
     expect(calls[0][0]).toMatch(/^Günün Sınavı · \d{1,2} \S+$/);
     expect(calls[0][1].map((q: { id: string }) => q.id)).toEqual(dailyExamFor(third.key).map((q) => q.id));

@@ -55,6 +55,7 @@ export function ExamsTab({ progress, nav }: TabProps) {
             iconBg={c.signSoft}
             title="Deneme Sınavı"
             sub="Her seferinde yeni 50 soru"
+            label="Deneme Sınavı, her seferinde yeni 50 soru"
             onPress={() => nav.start('Deneme Sınavı', practiceExam(), 'exam')}
           />
           <Row
@@ -63,6 +64,7 @@ export function ExamsTab({ progress, nav }: TabProps) {
             iconBg={c.amberSoft}
             title="Akıllı Sınav"
             sub="20 soru · zayıf konularından"
+            label="Akıllı Sınav, 20 soru, zayıf konularından"
             onPress={() => nav.start('Akıllı Sınav', smartSet(progress.q), 'practice')}
           />
         </Card>

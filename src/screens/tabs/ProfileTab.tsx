@@ -6,6 +6,7 @@ import { changeReminder } from '../../core/reminders';
 import { font, radius, useColors } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
 import { Card, ScreenTitle, SectionTitle, Segmented, type SegmentOption } from '../../ui/kit';
+import { announce } from '../../ui/screenReader';
 import { Tap } from '../../ui/Tap';
 import type { Nav, TabProps } from '../../frame/routes';
 import { AccountCard } from '../AccountCard';
@@ -80,13 +81,13 @@ export function ProfileTab({ progress, nav }: TabProps) {
         <ExamDateCard examDate={settings.examDate} onChange={(examDate) => nav.settings({ examDate })} />
 
         <SectionTitle>Günlük hedef</SectionTitle>
-        <Segmented value={settings.dailyGoal} options={GOAL_OPTIONS} onChange={(dailyGoal) => nav.settings({ dailyGoal })} />
+        <Segmented label="Günlük hedef" value={settings.dailyGoal} options={GOAL_OPTIONS} onChange={(dailyGoal) => nav.settings({ dailyGoal })} />
 
         <SectionTitle>Günlük hatırlatma</SectionTitle>
         <ReminderChoice reminder={settings.reminder} nav={nav} />
 
         <SectionTitle>Görünüm</SectionTitle>
-        <Segmented value={settings.theme} options={THEME_OPTIONS} onChange={(theme) => nav.settings({ theme })} />
+        <Segmented label="Görünüm" value={settings.theme} options={THEME_OPTIONS} onChange={(theme) => nav.settings({ theme })} />
 
         <SectionTitle>Veriler</SectionTitle>
         <Card style={{ gap: 12 }}>
@@ -153,7 +154,9 @@ function ReminderChoice({ reminder, nav }: { reminder: number | null; nav: Nav }
     pending.current = true;
     try {
       const { ok, reminder: stored } = await changeReminder(hour);
-      setNote(!ok && hour !== null ? REMINDER_REFUSED : null);
+      const refused = !ok && hour !== null;
+      setNote(refused ? REMINDER_REFUSED : null);
+      if (refused) announce(REMINDER_REFUSED);
       // Stored even when the tab has gone meanwhile; a failed change has already cancelled the old one.
       nav.settings({ reminder: stored });
     } finally {
@@ -163,9 +166,9 @@ function ReminderChoice({ reminder, nav }: { reminder: number | null; nav: Nav }
 
   return (
     <View style={{ gap: 8 }}>
-      <Segmented value={reminder} options={REMINDER_OPTIONS} onChange={(h) => void pick(h)} />
+      <Segmented label="Günlük hatırlatma" value={reminder} options={REMINDER_OPTIONS} onChange={(h) => void pick(h)} />
       {note ? (
-        <Text style={{ fontFamily: font.body, fontSize: 13, lineHeight: 18, color: c.muted }} accessibilityLiveRegion="polite">
+        <Text style={{ fontFamily: font.body, fontSize: 13, lineHeight: 18, color: c.muted }}>
           {note}
         </Text>
       ) : null}

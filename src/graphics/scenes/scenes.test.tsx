@@ -1,9 +1,9 @@
 import { configure, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import Svg, { Line, Polygon, Rect } from 'react-native-svg';
+import Svg, { Circle, Line, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 import { ANIM_IDS } from '../../core/model';
 import type { TestNode } from '../mascots/testNodes';
-import { Ambulance, C, Car, Train, Truck, Walker } from './actors';
+import { Ambulance, Bus, C, Car, Signal, Train, Truck, Walker } from './actors';
 import { Engine, SCENES } from './scenes';
 
 configure({ defaultIncludeHiddenElements: true });
@@ -21,16 +21,21 @@ describe('SCENES', () => {
 
   it.each([
     ['kavsak', 6], ['donel', 7], ['sollama', 6], ['yaya', 7], ['ambulans', 6], ['takip', 5],
-    ['soladonus', 7], ['piston_emme', 4], ['piston_is', 4], ['hemzemin', 8],
-  ] satisfies [string, number][])('"%s" plays for %p s and draws at its start, middle and end', (id, dur) => {
+    ['soladonus', 7], ['piston_emme', 4], ['piston_is', 4], ['hemzemin', 8], ['piston_sikistirma', 4],
+    ['piston_egzoz', 4], ['kirmizi_isik', 7], ['isik_ihlal', 6], ['dur_levhasi', 6], ['yolver', 7],
+    ['saga_donus_yaya', 8], ['park_cikis', 7], ['okul_servisi', 8], ['otoyol_giris', 6], ['kor_nokta', 6],
+    ['dar_kopru', 7], ['top_cocuk', 7], ['gece_far', 6], ['bisiklet_gecme', 7], ['kalp_masaji', 21],
+    ['bas_geri', 6], ['koma_pozisyonu', 10], ['heimlich', 8],
+  ] satisfies [string, number][])('"%s" plays for %p s and draws shapes at its start, middle and end', (id, dur) => {
     expect(SCENES[id].dur).toBe(dur);
     for (const u of [0, 0.5, 1]) {
-      expect(SCENES[id].render(u, u * dur)).not.toBeNull();
+      frame(id, u);
+      expect(nodes(Rect).length + nodes(Circle).length).toBeGreaterThan(0);
     }
   });
 
   it('draws the same frame twice for the same progress', () => {
-    for (const id of ['kavsak', 'donel', 'takip', 'hemzemin']) {
+    for (const id of ANIM_IDS) {
       const a = frame(id, 0.43).toJSON();
       const b = frame(id, 0.43).toJSON();
       expect(b).toEqual(a);
@@ -128,5 +133,121 @@ describe('Engine', () => {
   ])('at crank angle %p has the piston top at %p', (phi, top) => {
     draw(<Engine phi={phi} gas="#000" />);
     expect(nodes(Rect).find((n) => n.props.width === 38)!.props.y).toBeCloseTo(top, 10);
+  });
+});
+
+const caption = () => nodes(SvgText).map((n) => String(n.props.children))[0];
+
+describe('the second set at its telling moments', () => {
+  it.each([
+    [0.5, 'redamber', true],
+    [0.6, 'green', true],
+    [0.7, 'green', false],
+  ])('"kirmizi_isik" at %p shows %s and the blue car stopped: %p', (u, state, stopped) => {
+    frame('kirmizi_isik', u);
+    expect(nodes(Signal)[0].props.state).toBe(state);
+    expect(blueCar().y === 110).toBe(stopped);
+  });
+
+  it('"isik_ihlal": the blue car waits at the stop line with its brake lights on in every frame', () => {
+    for (let u = 0; u <= 1; u += 0.05) {
+      frame('isik_ihlal', u);
+      expect(blueCar()).toMatchObject({ x: 110, y: 110, angle: 0, brake: true });
+    }
+  });
+
+  it('"isik_ihlal": the crossing car halts short of the car running the light', () => {
+    frame('isik_ihlal', 0.46);
+    const crossing = nodes(Car).find((n) => n.props.color === '#E6E8EB')!.props;
+    expect(crossing.x + 10).toBeCloseTo(80, 6);
+  });
+
+  it('"kor_nokta" at 0.45 is at the swerve\'s widest, heading straight; the dashes repeat every 0.05', () => {
+    frame('kor_nokta', 0.45);
+    expect(blueCar()).toMatchObject({ x: 99, angle: 0 });
+    const dashes = (u: number) => {
+      frame('kor_nokta', u);
+      return nodes(Rect).filter((n) => n.props.width === 1.2).map((n) => n.props.y);
+    };
+    const a = dashes(0.1);
+    const b = dashes(0.15);
+    a.forEach((y, i) => expect(b[i]).toBeCloseTo(y, 6));
+  });
+
+  it('"okul_servisi": no child before 0.11; the first stands still at the pavement at 0.115', () => {
+    frame('okul_servisi', 0.1);
+    expect(nodes(Walker)).toHaveLength(0);
+    frame('okul_servisi', 0.115);
+    expect(nodes(Walker).map((n) => [n.props.x, n.props.y])).toEqual([[119, 40]]);
+    expect(nodes(Bus)[0].props).toMatchObject({ x: 110, y: 60 });
+  });
+
+  it.each([
+    [0.2, 72],
+    [0.3, 26],
+    [0.7, 72],
+  ])('"gece_far" at %p has a blue beam %p long', (u, len) => {
+    frame('gece_far', u);
+    const beam = nodes(Polygon)[0].props.points as string;
+    const ys = beam.split(' ').map((p) => Number(p.split(',')[1]));
+    expect(ys[0] - ys[2]).toBeCloseTo(len, 6);
+  });
+
+  it('"piston_egzoz" at 0 has its smoke at 30, 23, 16 and 9', () => {
+    frame('piston_egzoz', 0);
+    const smoke = nodes(Circle).filter((n) => n.props.r === 1.8).map((n) => n.props.cy);
+    expect(smoke).toEqual([30, 23, 16, 9]);
+  });
+
+  it('"dar_kopru": the blue car waits before the bridge while the red car crosses it', () => {
+    frame('dar_kopru', 0.35);
+    expect(blueCar().x).toBeCloseTo(110, 6);
+    expect(blueCar().y).toBeCloseTo(126, 6);
+    expect(redCar().y).toBeGreaterThan(46);
+    expect(redCar().y).toBeLessThan(104);
+  });
+});
+
+describe('the first-aid captions count their steps', () => {
+  it.each([
+    ['kalp_masaji', 0, 'Göğüs basısı: 1 / 30'],
+    ['kalp_masaji', 0.7399, 'Göğüs basısı: 30 / 30'],
+    ['kalp_masaji', 0.75, 'Suni solunum: 1 / 2'],
+    ['kalp_masaji', 0.95, 'Suni solunum: 2 / 2'],
+    ['bas_geri', 0.25, 'Hava yolu KAPALI: dil geriye kaymış'],
+    ['bas_geri', 0.3, 'Baş geriye, çene yukarı…'],
+    ['bas_geri', 0.5, 'Hava yolu AÇIK'],
+    ['koma_pozisyonu', 0.17, '1. Yakın kol dik açıyla yukarı'],
+    ['koma_pozisyonu', 0.2, '2. Uzak el yakın yanağın altına'],
+    ['koma_pozisyonu', 0.4, '3. Uzak diz bükülür'],
+    ['koma_pozisyonu', 0.6, '4. Kazazede bize doğru yana çevrilir'],
+    ['koma_pozisyonu', 0.9, '5. Baş geriye: hava yolu açık kalır'],
+    ['heimlich', 0.1, 'Konuşamıyor, öksüremiyor: tam tıkanma'],
+    ['heimlich', 0.2, 'Karına bası: 1 / 5 (içe ve yukarı)'],
+    ['heimlich', 0.66, 'Karına bası: 5 / 5 (içe ve yukarı)'],
+    ['heimlich', 0.7, 'Cisim çıktı, solunum rahatladı'],
+  ] satisfies [string, number, string][])('"%s" at %p reads "%s"', (id, u, text) => {
+    frame(id, u);
+    expect(caption()).toBe(text);
+  });
+
+  it('counts 30 compressions, each a full press and release, at a rate of 100 to 120 a minute', () => {
+    const { dur } = SCENES.kalp_masaji;
+    for (let i = 0; i < 30; i++) {
+      // The middle of each compression: the count shows it and the chest is fully down.
+      frame('kalp_masaji', ((i + 0.5) / 30) * 0.74);
+      expect(caption()).toBe(`Göğüs basısı: ${i + 1} / 30`);
+      expect(nodes(Circle).find((n) => n.props.r === 2.2)!.props.cy).toBeCloseTo(101.5, 6);
+    }
+    const perMinute = 30 / ((0.74 * dur) / 60);
+    expect(perMinute).toBeGreaterThanOrEqual(100);
+    expect(perMinute).toBeLessThanOrEqual(120);
+  });
+
+  it('"bas_geri" turns the airway green once open', () => {
+    frame('bas_geri', 0.1);
+    expect(nodes(Line)[0].props.stroke).toBe('#FF5A5F');
+    frame('bas_geri', 0.5);
+    expect(nodes(Line)[0].props.stroke).toBe('#2BE07E');
   });
 });

@@ -5,6 +5,8 @@ import { ANIM_IDS, type SceneId } from '../../core/model';
 import { Ambulance, C, Car, Crossroads, StraightRoad, Train, Truck, Walker } from './actors';
 import { arc, blink, clamp, lerp, path, timeline, uAtY } from './motion';
 import type { Scene } from './scene';
+import { makeScenes2 } from './scenes2';
+import { makeScenes3 } from './scenes3';
 
 export interface EngineProps {
   /** Crank angle in radians: 0 is top dead centre, π bottom; growing turns the crank clockwise. */
@@ -309,18 +311,8 @@ function hemzemin(): Scene {
   };
 }
 
-// Scenes whose drawing is not in the app yet play an empty picture for their length.
-const pending = (dur: number): Scene => ({ dur, render: () => null });
-
-const LATER: Record<string, number> = {
-  piston_sikistirma: 4, piston_egzoz: 4, kirmizi_isik: 7, isik_ihlal: 6, dur_levhasi: 6, yolver: 7,
-  saga_donus_yaya: 8, park_cikis: 7, okul_servisi: 8, otoyol_giris: 6, kor_nokta: 6, dar_kopru: 7,
-  top_cocuk: 7, gece_far: 6, bisiklet_gecme: 7, kalp_masaji: 21, bas_geri: 6, koma_pozisyonu: 10,
-  heimlich: 8,
-};
-
 function buildScenes(): Record<SceneId, Scene> {
-  const own: Record<SceneId, Scene> = {
+  const all: Record<SceneId, Scene> = {
     kavsak: kavsak(),
     donel: donel(),
     sollama: sollama(),
@@ -331,8 +323,10 @@ function buildScenes(): Record<SceneId, Scene> {
     piston_emme: pistonEmme(),
     piston_is: pistonIs(),
     hemzemin: hemzemin(),
+    ...makeScenes2(Engine),
+    ...makeScenes3(),
   };
-  return Object.fromEntries(ANIM_IDS.map((id) => [id, own[id] ?? pending(LATER[id] ?? 6)]));
+  return Object.fromEntries(ANIM_IDS.map((id) => [id, all[id]]));
 }
 
 /** Every scene id of the bank, in its order; paths and timelines are built once, here. */

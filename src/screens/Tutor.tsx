@@ -214,7 +214,7 @@ function QuestionCard({ q, s }: { q: Question; s: Styles }) {
 
 function Mine({ text, s }: { text: string; s: Styles }) {
   return (
-    <View style={s.mineRow} accessible accessibilityLabel={`Sen: ${text}`}>
+    <View style={s.mineRow} accessible role="group" accessibilityLabel={`Sen: ${text}`}>
       <View style={[s.bubble, s.mineBubble]}>
         <Text selectable style={s.mineText}>
           {text}
@@ -226,7 +226,7 @@ function Mine({ text, s }: { text: string; s: Styles }) {
 
 function Theirs({ text, s }: { text: string; s: Styles }) {
   return (
-    <View style={s.theirRow} accessible accessibilityLabel={`Ziro Rari: ${text}`}>
+    <View style={s.theirRow} accessible role="group" accessibilityLabel={`Ziro Rari: ${text}`}>
       <ZiroRari size={40} mood="happy" alive={false} />
       <View style={[s.bubble, s.theirBubble]}>
         <Text selectable style={s.theirText}>

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 8,
   },
-  side: { width: SIDE, minHeight: 44, justifyContent: 'center' },
+  side: { minWidth: SIDE, minHeight: 44, justifyContent: 'center' },
   back: {
     width: 44,
     height: 44,

@@ -47,6 +47,7 @@ export function Onboarding({ onDone }: { onDone: (patch: SettingsPatch) => void 
   const [reminder, setReminderChoice] = useState<Choice<number>>(undefined);
   const [note, setNote] = useState<string | null>(null);
   const fade = useRef(new Animated.Value(1)).current;
+  const scroll = useRef<ScrollView>(null);
 
   // Presses read these, not the values they were drawn with: two quick taps must not both act.
   const at = useRef(step);
@@ -83,6 +84,11 @@ export function Onboarding({ onDone }: { onDone: (patch: SettingsPatch) => void 
       });
     });
   };
+
+  // Every step starts at its top, wherever the learner had scrolled the one before.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
 
   const finish = (hour: number | null) => {
     if (done.current) return;
@@ -153,7 +159,7 @@ export function Onboarding({ onDone }: { onDone: (patch: SettingsPatch) => void 
         </View>
       </View>
 
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Animated.View
           style={[
             styles.content,

@@ -38,7 +38,8 @@ describe('a fresh install', () => {
     await page.getByRole('radio', { name: /^Akşam 19:00/ }).click();
     // The browser cannot schedule a reminder: the note, then the next press goes on without one.
     await page.getByRole('button', { name: 'Yola çık' }).click();
-    await page.getByRole('alert').getByText(/^Bildirim izni verilmedi\./).waitFor();
+    await page.getByTestId('onboarding-note').getByText(/^Bildirim izni verilmedi\./).waitFor();
+    await page.getByRole('status').getByText(/^Bildirim izni verilmedi\./).waitFor();
     await page.getByRole('button', { name: 'Yola çık' }).click();
 
     const today = page.getByRole('tab', { name: 'Bugün' });

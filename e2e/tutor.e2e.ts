@@ -99,10 +99,10 @@ describe('the tutor', () => {
     await page.getByText('yazıyor…').waitFor();
     expect(await message(page).isEditable()).toBe(false);
     await app.shot('tutor-busy');
-    await page.getByText(/SON SATIR$/).waitFor();
+    await page.getByTestId('tutor-column').getByText(/SON SATIR$/).waitFor();
     // Scrolled to the end: the reply's last line is on the screen, above the input bar.
     await page.waitForTimeout(800);
-    const end = await page.getByText(/SON SATIR$/).boundingBox();
+    const end = await page.getByTestId('tutor-column').getByText(/SON SATIR$/).boundingBox();
     const bar = await message(page).boundingBox();
     expect(end!.y + end!.height).toBeLessThanOrEqual(bar!.y);
     expect(end!.y + end!.height).toBeGreaterThan(0);
@@ -128,7 +128,9 @@ describe('the tutor', () => {
     await page.getByRole('button', { name: 'Hocaya sor' }).click();
     await message(page).fill('Dönel kavşakta kim önce geçer?');
     await message(page).press('Enter');
-    await page.getByRole('alert').getByText('Eğitmen şu an çok yoğun, biraz sonra tekrar dene.').waitFor();
+    await page.getByTestId('tutor-error').getByText('Eğitmen şu an çok yoğun, biraz sonra tekrar dene.').waitFor();
+    // Said to a screen reader too, through the page's live region.
+    await page.getByRole('status').getByText('Eğitmen şu an çok yoğun, biraz sonra tekrar dene.').waitFor();
     await page.getByLabel('Sen: Dönel kavşakta kim önce geçer?').waitFor();
     // The keyboard's send leaves the focus in the field.
     expect(await message(page).evaluate((el) => el === document.activeElement)).toBe(true);
@@ -139,7 +141,7 @@ describe('the tutor', () => {
     const send = page.getByRole('button', { name: 'Gönder' });
     await send.click();
     await page.getByLabel('Ziro Rari: Dönel kavşakta içerideki araç önceliklidir.').waitFor();
-    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await page.getByTestId('tutor-error').count()).toBe(0);
     const calls = double.calls('POST', '/api/ai/chat');
     expect(calls).toHaveLength(2);
     expect((calls[1].body as ChatBody).messages).toEqual([

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TUTOR_STARTERS, askTutor } from '../core/ai';
 import { AI_OFF, patchRemote } from '../core/client/state';
@@ -13,6 +14,7 @@ const ask = askTutor as jest.MockedFunction<typeof askTutor>;
 beforeEach(() => {
   jest.useFakeTimers();
   ask.mockReset();
+  jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
   patchRemote({ ai: { ...AI_OFF, chat: true } });
 });
 afterEach(() => {
@@ -148,6 +150,7 @@ describe('Tutor as a free chat', () => {
     typeAndSend('Kalp masajı kaç bası?');
     await act(async () => {});
     expect(screen.getByTestId('tutor-error')).toHaveTextContent(text);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(text);
     expect(screen.getByLabelText('Sen: Kalp masajı kaç bası?')).toBeOnTheScreen();
 
     let reply!: (t: string) => void;
@@ -160,6 +163,7 @@ describe('Tutor as a free chat', () => {
     ]);
     await act(async () => reply('Dakikada 100–120 bası.'));
     expect(screen.getByLabelText('Ziro Rari: Dakikada 100–120 bası.')).toBeOnTheScreen();
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith('Ziro Rari: Dakikada 100–120 bası.');
   });
 
   it('takes a blank reply as a failure in its own words', async () => {

@@ -18,6 +18,7 @@ import { useRemote } from '../core/remote';
 import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
 import { Icon } from '../ui/kit';
+import { announce } from '../ui/screenReader';
 import { Tap } from '../ui/Tap';
 import { OPTION_LETTERS } from './quiz/rules';
 
@@ -64,6 +65,11 @@ export function Tutor({ question, onBack }: TutorProps) {
     return () => clearTimeout(t);
   }, [messages.length, busy]);
 
+  const fail = (text: string) => {
+    setError(text);
+    announce(text);
+  };
+
   const send = (raw: string) => {
     const text = raw.trim();
     if (text === '' || waiting.current || !on) return;
@@ -80,13 +86,14 @@ export function Tutor({ question, onBack }: TutorProps) {
         if (typeof reply === 'string' && reply.trim() !== '') {
           sent.current = [...sent.current, { role: 'assistant', content: reply }];
           setMessages(sent.current);
+          announce(`Ziro Rari: ${reply}`);
         } else {
-          setError(TUTOR_FALLBACK);
+          fail(TUTOR_FALLBACK);
         }
       },
       (e: unknown) => {
         if (!live.current) return;
-        setError(e instanceof Error && e.message ? e.message : TUTOR_FALLBACK);
+        fail(e instanceof Error && e.message ? e.message : TUTOR_FALLBACK);
       },
     ).finally(() => {
       waiting.current = false;
@@ -163,7 +170,7 @@ export function Tutor({ question, onBack }: TutorProps) {
         ) : null}
 
         {error ? (
-          <View style={s.error} accessibilityRole="alert" testID="tutor-error">
+          <View style={s.error} testID="tutor-error">
             <Icon name="alert-circle" size={18} color={c.bad} />
             <Text style={s.errorText}>{error}</Text>
           </View>

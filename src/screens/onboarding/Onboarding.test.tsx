@@ -166,6 +166,7 @@ describe('Onboarding', () => {
     await act(async () => {});
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.getByText(REMINDER_NOTE)).toBeOnTheScreen();
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(REMINDER_NOTE);
     // Another hour does not clear the note; the next press asks again.
     choose(/^Gece 21:00/);
     expect(screen.getByText(REMINDER_NOTE)).toBeOnTheScreen();
@@ -231,6 +232,19 @@ describe('Onboarding', () => {
     expect(screen.queryByText(REMINDER_NOTE)).toBeNull();
   });
 
+  it('takes a screen reader to the new step’s question, not on the first showing', () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    open();
+    expect(focus).not.toHaveBeenCalled();
+    press('Başlayalım');
+    settle();
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [node, kind] = focus.mock.calls[0];
+    expect(kind).toBe('focus');
+    expect(screen.getByRole('header', { name: /Sınavın/ })).toBeOnTheScreen();
+    expect((node as unknown as { props: { children: string } }).props.children).toBe('Sınavın\nne zaman?');
+  });
+
   it('fades out in 120 ms and back in 260 ms between steps', () => {
     const timing = jest.spyOn(Animated, 'timing');
     open();
@@ -267,9 +281,10 @@ describe('the welcome step', () => {
   });
   const bankOf = (n: number) => QUESTIONS.splice(0, QUESTIONS.length, ...Array.from({ length: n }, (_, i) => ({ ...saved[i % saved.length], id: `x${i}` }) as Question));
 
-  it('counts the bank down to tens and follows a newly accepted bank and the tutor switch', () => {
+  it('counts the bank down to tens and follows a newly accepted bank and the tutor switch', async () => {
     bankOf(1010);
     open();
+    await act(async () => {});
     expect(screen.getByText('1010+ açıklamalı soru')).toBeOnTheScreen();
     expect(screen.getByText('Akıllı tekrar')).toBeOnTheScreen();
     bankOf(999);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { ZiroRari } from '../../graphics/mascots/ZiroRari';
 import { haptic } from '../../ui/haptic';
 import { Btn3D, Icon } from '../../ui/kit';
 import { useReducedMotion } from '../../ui/reducedMotion';
+import { announce, focusOn } from '../../ui/screenReader';
 import { Tap } from '../../ui/Tap';
 import {
   DAILY_GOAL_OPTIONS,
@@ -85,9 +86,14 @@ export function Onboarding({ onDone }: { onDone: (patch: SettingsPatch) => void 
     });
   };
 
-  // Every step starts at its top, wherever the learner had scrolled the one before.
+  // Every step starts at its top, wherever the learner had scrolled the one before, and a screen
+  // reader is taken to the new step's question.
+  const title = useRef<Text>(null);
+  const shown = useRef(false);
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false });
+    if (shown.current) focusOn(title.current);
+    shown.current = true;
   }, [step]);
 
   const finish = (hour: number | null) => {
@@ -105,7 +111,10 @@ export function Onboarding({ onDone }: { onDone: (patch: SettingsPatch) => void 
       if (!live.current) return;
       if (ok) finish(hour);
       else if (noteShown) finish(null);
-      else setNote(REMINDER_NOTE);
+      else {
+        setNote(REMINDER_NOTE);
+        announce(REMINDER_NOTE);
+      }
     });
   };
 
@@ -175,9 +184,10 @@ export function Onboarding({ onDone }: { onDone: (patch: SettingsPatch) => void 
             onExamDays={setExamDays}
             onDailyGoal={setDailyGoal}
             onReminder={setReminderChoice}
+            titleRef={title}
           />
           {note ? (
-            <Text style={styles.note} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            <Text style={styles.note} testID="onboarding-note">
               {note}
             </Text>
           ) : null}
@@ -208,9 +218,10 @@ interface StepBodyProps {
   onExamDays(v: number | null): void;
   onDailyGoal(v: number): void;
   onReminder(v: number | null): void;
+  titleRef: Ref<Text>;
 }
 
-function StepBody({ step, examDays, dailyGoal, reminder, onExamDays, onDailyGoal, onReminder }: StepBodyProps) {
+function StepBody({ step, examDays, dailyGoal, reminder, onExamDays, onDailyGoal, onReminder, titleRef }: StepBodyProps) {
   if (step === 1) {
     const chosen = examDays !== undefined;
     return (
@@ -220,6 +231,7 @@ function StepBody({ step, examDays, dailyGoal, reminder, onExamDays, onDailyGoal
         options={EXAM_DATE_OPTIONS}
         value={examDays}
         onChange={onExamDays}
+        titleRef={titleRef}
         buddy={<Vozir size={112} mood={chosen ? 'happy' : 'think'} signal={chosen ? 'go' : 'wait'} />}
       />
     );
@@ -234,6 +246,7 @@ function StepBody({ step, examDays, dailyGoal, reminder, onExamDays, onDailyGoal
         onChange={(v) => {
           if (v !== null) onDailyGoal(v);
         }}
+        titleRef={titleRef}
         buddy={<Davazi size={112} mood={dailyGoal >= 30 ? 'cheer' : 'happy'} />}
       />
     );
@@ -246,11 +259,12 @@ function StepBody({ step, examDays, dailyGoal, reminder, onExamDays, onDailyGoal
         options={REMINDER_HOUR_OPTIONS}
         value={reminder}
         onChange={onReminder}
+        titleRef={titleRef}
         buddy={<ZiroRari size={112} mood={reminder !== undefined ? 'happy' : 'wave'} />}
       />
     );
   }
-  return <Welcome />;
+  return <Welcome titleRef={titleRef} />;
 }
 
 const styles = StyleSheet.create({

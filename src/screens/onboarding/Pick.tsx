@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font, radius, trUpper } from '../../core/theme';
 import { IconBadge } from '../../ui/kit';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { Tap } from '../../ui/Tap';
 import { ONBOARDING_COLORS as O, type Choice, type PickOption } from './choices';
 
@@ -12,27 +13,31 @@ export interface PickProps<T> {
   value: Choice<T>;
   onChange(value: T | null): void;
   buddy: ReactElement;
+  /** The title, which a screen reader is taken to when the step appears. */
+  titleRef?: Ref<Text>;
 }
 
 /** One question of the flow: a header with the step's mascot and a radio card per option. */
-export function Pick<T>({ eyebrow, title, options, value, onChange, buddy }: PickProps<T>) {
+export function Pick<T>({ eyebrow, title, options, value, onChange, buddy, titleRef }: PickProps<T>) {
+  const chosen = options.findIndex((o) => value !== undefined && o.value === value);
   return (
     <View style={styles.column}>
       <View style={styles.header}>
         <View style={{ flex: 1 }}>
           <Text style={styles.eyebrow}>{trUpper(eyebrow)}</Text>
-          <Text style={styles.title} accessibilityRole="header">{`${title[0]}\n${title[1]}`}</Text>
+          <Text ref={titleRef} style={styles.title} accessibilityRole="header">{`${title[0]}\n${title[1]}`}</Text>
         </View>
         <View style={styles.buddy}>{buddy}</View>
       </View>
-      <View accessibilityRole="radiogroup" style={styles.group}>
-        {options.map((o) => {
-          const on = value !== undefined && o.value === value;
+      <RadioGroup label={title.join(' ')} style={styles.group}>
+        {options.map((o, i) => {
+          const on = i === chosen;
           return (
             <Tap
               key={String(o.value)}
               role="radio"
               selected={on}
+              focusable={i === Math.max(0, chosen)}
               scaleTo={0.98}
               label={`${o.title}. ${o.sub}`}
               onPress={() => onChange(o.value)}
@@ -47,7 +52,7 @@ export function Pick<T>({ eyebrow, title, options, value, onChange, buddy }: Pic
             </Tap>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QUESTIONS } from '../../core/questions';
 import { useRemote } from '../../core/remote';
@@ -34,7 +35,7 @@ function features(count: number, tutor: boolean): Feature[] {
 }
 
 /** The first step: the three mascots, the product and what it offers. */
-export function Welcome() {
+export function Welcome({ titleRef }: { titleRef?: Ref<Text> }) {
   // Drawn again on every change of the remote state, so a new bank or switch shows at once.
   const { ai } = useRemote();
   const words = PRODUCT.split(' ');
@@ -61,7 +62,7 @@ export function Welcome() {
       </View>
 
       <Text style={styles.eyebrow}>{trUpper('Ehliyet sınavına hazırlık')}</Text>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text ref={titleRef} style={styles.title} accessibilityRole="header">
         {words.length > 0 ? `${words.join(' ')} ` : ''}
         <Text style={{ color: O.go }}>{`${last}.`}</Text>
       </Text>

@@ -38,7 +38,7 @@ const CREDITS: readonly [string, string][] = [
   ],
   [
     'Soruların bir bölümü: ',
-    'hiçbiri başka bir soru setinden alınmadı. Sorular, açıklamalar ve dersler Kavrayol tarafından yazılmıştır.',
+    'levha, gösterge ışığı ve hareketli sahne çizimleriyle sorulur. Hiçbir soru başka bir soru setinden alınmadı; sorular, açıklamalar ve dersler Kavrayol tarafından yazılmıştır.',
   ],
   [
     'Diğer içerik: ',
@@ -134,7 +134,7 @@ export function ProfileTab({ progress, nav }: TabProps) {
         <View style={styles.footer}>
           <Text style={{ fontFamily: font.display, fontSize: 18, color: c.ink }}>{`Kavrayol · sürüm ${APP_VERSION}`}</Text>
           <Text style={{ fontFamily: font.body, fontSize: 12.5, lineHeight: 18, color: c.faint, textAlign: 'center' }}>
-            Kavrayol ekibi tarafından hazırlandı. Resmî bir uygulama değildir; sınava hazırlıkta yardımcı olmak içindir.
+            Kavrayol ekibi tarafından hazırlandı. Resmî bir uygulama değildir; sınava hazırlanmana yardım eder, kurallarda yürürlükteki mevzuat esastır.
           </Text>
         </View>
       </View>

@@ -26,7 +26,7 @@ export function Account({ onBack, onLoggedIn }: AccountProps) {
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor: c.paper }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="screen-account"
     >
       <View style={[styles.top, { paddingTop: 12 + insets.top }]}>

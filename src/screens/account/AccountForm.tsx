@@ -105,7 +105,7 @@ export function AccountForm({
       </View>
 
       <Segmented
-        label="Hesap"
+        label="Kayıt ol veya giriş yap"
         value={mode}
         options={MODES}
         onChange={(next) => {

@@ -15,6 +15,7 @@ let device = '';
 export const currentToken = (): string | null => token;
 export const sessionEpoch = (): number => epoch;
 export const signOutCount = (): number => signOuts;
+export const deviceId = (): string => device;
 
 /** Longer tokens than this would make every later request too large for a server to take. */
 export const MAX_TOKEN_LENGTH = 4096;
@@ -23,7 +24,6 @@ export const MAX_TOKEN_LENGTH = 4096;
 export function isToken(v: unknown): v is string {
   return typeof v === 'string' && v.length > 0 && v.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(v);
 }
-export const deviceId = (): string => device;
 
 export function setDeviceId(id: string): void {
   device = id;

@@ -82,6 +82,21 @@ describe('sign questions from the service', () => {
     for (const sign of reviewed) expect(sign).toMatchObject({ width: 48, height: 48 });
     // The same drawings as in the quiz, only smaller.
     expect(reviewed.map((s) => s.markup).sort()).toEqual([...drawn.values()].sort());
+    // Dozens of drawings share one page, where ids are page-wide: no id twice, and every clip a
+    // drawing uses is one of its own.
+    const ids = await page.locator('[data-testid="screen-result"] svg [id]').evaluateAll((els) => els.map((e) => e.id));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
+    const clips = await page.locator('[data-testid="screen-result"] svg').evaluateAll((svgs) =>
+      svgs.flatMap((svg) =>
+        Array.from(svg.querySelectorAll('[clip-path]'), (n) => {
+          const ref = /url\(["']?#([^"')]+)/.exec(n.getAttribute('clip-path') ?? '')?.[1] ?? '';
+          return { ref, own: svg.querySelector(`[id="${ref}"]`) !== null };
+        }),
+      ),
+    );
+    expect(clips.length).toBeGreaterThan(0);
+    expect(clips.filter((c) => !c.own)).toEqual([]);
     await app.shot('signs-review');
     await app.context.close();
   });

@@ -69,8 +69,13 @@ describe('the profile tab', () => {
     const stat = (label: string) => page.getByLabel(`${label}: `, { exact: false }).first().getAttribute('aria-label');
     expect([await stat('Çözülen'), await stat('Doğru'), await stat('Gün')]).toEqual(['Çözülen: 6', 'Doğru: %50', 'Gün: 1']);
 
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     await page.getByRole('button', { name: 'Sıfırla', exact: true }).click();
-    await page.getByRole('button', { name: 'Vazgeç' }).click();
+    await page.getByRole('button', { name: 'Vazgeç' }).waitFor();
+    expect(await focused()).toBe('Vazgeç');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Sıfırla', exact: true }).waitFor();
+    expect(await focused()).toBe('Sıfırla');
     expect(await stat('Çözülen')).toBe('Çözülen: 6');
     await page.getByRole('button', { name: 'Sıfırla', exact: true }).click();
     await page.getByRole('button', { name: 'Evet, sıfırla' }).click();

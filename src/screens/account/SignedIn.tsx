@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { deleteAccount, logout, syncNow } from '../../core/account';
 import { ApiError, useRemote, type User } from '../../core/remote';
 import { font, radius, trUpper, useColors } from '../../core/theme';
 import { haptic } from '../../ui/haptic';
 import { Card, Icon } from '../../ui/kit';
+import { focusOn } from '../../ui/screenReader';
 import { Tap } from '../../ui/Tap';
 import { lastSyncText } from './formCheck';
 import { AccountButton, ErrorBox } from './parts';
@@ -20,6 +21,18 @@ export function SignedIn({ user }: { user: User }) {
   const [deleting, setDeleting] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const leaving = useRef(false);
+  const cancelRef = useRef<View>(null);
+  const linkRef = useRef<View>(null);
+  const asked = useRef(false);
+  // The focus follows the question: onto "Vazgeç" when it opens, back to the link when it closes.
+  useEffect(() => {
+    if (confirming) {
+      asked.current = true;
+      focusOn(cancelRef.current);
+    } else if (asked.current) {
+      focusOn(linkRef.current);
+    }
+  }, [confirming]);
 
   const syncLine = syncing
     ? 'Senkronize ediliyor…'
@@ -91,12 +104,12 @@ export function SignedIn({ user }: { user: User }) {
               Hesabın ve buluttaki ilerlemen kalıcı olarak silinecek. Bu cihazdaki ilerlemen kalır. Emin misin?
             </Text>
             <View style={styles.pair}>
-              <AccountButton title="Vazgeç" look="outline" disabled={deleting} onPress={() => setConfirming(false)} />
+              <AccountButton ref={cancelRef} title="Vazgeç" look="outline" disabled={deleting} onPress={() => setConfirming(false)} />
               <AccountButton title="Evet, sil" label="Hesabımı sil" look="danger" busy={deleting} onPress={() => void remove()} />
             </View>
           </View>
         ) : (
-          <Tap haptic={false} label="Hesabımı sil" box={{ alignSelf: 'center' }} style={styles.link} onPress={() => setConfirming(true)}>
+          <Tap ref={linkRef} haptic={false} label="Hesabımı sil" box={{ alignSelf: 'center' }} style={styles.link} onPress={() => setConfirming(true)}>
             <Text style={{ fontFamily: font.bodyBold, fontSize: 14.5, color: c.bad }}>Hesabımı sil</Text>
           </Tap>
         )}

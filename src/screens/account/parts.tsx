@@ -1,5 +1,5 @@
 // Small pieces the account views share.
-import { useEffect } from 'react';
+import { forwardRef, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { font, radius, useColors } from '../../core/theme';
 import { Icon } from '../../ui/kit';
@@ -20,21 +20,19 @@ export function ErrorBox({ text, testID }: { text: string; testID?: string }) {
 export type ButtonLook = 'main' | 'soft' | 'outline' | 'danger';
 
 /** A full-width button; while busy it shows a spinner in place of its words and takes no press. */
-export function AccountButton({
-  title,
-  label,
-  look = 'main',
-  busy = false,
-  disabled = false,
-  onPress,
-}: {
+export interface AccountButtonProps {
   title: string;
   label?: string;
   look?: ButtonLook;
   busy?: boolean;
   disabled?: boolean;
   onPress(): void;
-}) {
+}
+
+export const AccountButton = forwardRef<View, AccountButtonProps>(function AccountButton(
+  { title, label, look = 'main', busy = false, disabled = false, onPress },
+  ref,
+) {
   const c = useColors();
   const face = {
     main: { bg: c.brand, fg: c.brandInk, border: c.brand },
@@ -44,6 +42,7 @@ export function AccountButton({
   }[look];
   return (
     <Tap
+      ref={ref}
       box={{ flex: 1 }}
       label={label ?? title}
       disabled={disabled || busy}
@@ -57,7 +56,7 @@ export function AccountButton({
       )}
     </Tap>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', gap: 8, alignItems: 'flex-start', borderRadius: radius.s, paddingHorizontal: 12, paddingVertical: 10 },

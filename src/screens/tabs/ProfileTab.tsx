@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { summary, type ProgressRecord, type ThemeSetting } from '../../core/progress';
 import { APP_VERSION } from '../../core/remote';
@@ -6,7 +6,7 @@ import { changeReminder } from '../../core/reminders';
 import { font, radius, useColors } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
 import { Card, ScreenTitle, SectionTitle, Segmented, type SegmentOption } from '../../ui/kit';
-import { announce } from '../../ui/screenReader';
+import { announce, focusOn } from '../../ui/screenReader';
 import { Tap } from '../../ui/Tap';
 import type { Nav, TabProps } from '../../frame/routes';
 import { AccountCard } from '../AccountCard';
@@ -52,6 +52,18 @@ export const activeDays = (record: ProgressRecord) => Object.values(record.days)
 export function ProfileTab({ progress, nav }: TabProps) {
   const c = useColors();
   const [confirming, setConfirming] = useState(false);
+  const cancelRef = useRef<View>(null);
+  const resetRef = useRef<View>(null);
+  const asked = useRef(false);
+  // The focus follows the question: onto "Vazgeç" when it opens, back to "Sıfırla" when it closes.
+  useEffect(() => {
+    if (confirming) {
+      asked.current = true;
+      focusOn(cancelRef.current);
+    } else if (asked.current) {
+      focusOn(resetRef.current);
+    }
+  }, [confirming]);
   const { answered, rate } = summary(progress);
   const settings = progress.settings;
 
@@ -99,7 +111,7 @@ export function ProfileTab({ progress, nav }: TabProps) {
           </View>
           {confirming ? (
             <View style={styles.pair}>
-              <Tap box={{ flex: 1 }} label="Vazgeç" onPress={() => setConfirming(false)} style={[styles.button, { borderWidth: 2, borderColor: c.line }]}>
+              <Tap ref={cancelRef} box={{ flex: 1 }} label="Vazgeç" onPress={() => setConfirming(false)} style={[styles.button, { borderWidth: 2, borderColor: c.line }]}>
                 <Text style={[styles.buttonText, { color: c.ink }]}>Vazgeç</Text>
               </Tap>
               <Tap
@@ -115,7 +127,7 @@ export function ProfileTab({ progress, nav }: TabProps) {
               </Tap>
             </View>
           ) : (
-            <Tap label="Sıfırla" onPress={() => setConfirming(true)} style={[styles.button, { backgroundColor: c.badSoft }]}>
+            <Tap ref={resetRef} label="Sıfırla" onPress={() => setConfirming(true)} style={[styles.button, { backgroundColor: c.badSoft }]}>
               <Text style={[styles.buttonText, { color: c.bad }]}>Sıfırla</Text>
             </Tap>
           )}

@@ -16,11 +16,11 @@ export interface BankRecord {
   sign?: string;
 }
 
-function record(id: string, category: CategoryKey, n: number, sign?: string): BankRecord {
+function record(id: string, category: CategoryKey, n: number, sign?: string, text = `Sunucudan gelen soru ${n}?`): BankRecord {
   return {
     id,
     category,
-    text: sign ? `Levha sorusu ${n}: bu levha neyi bildirir? (${sign})` : `Sunucudan gelen soru ${n}?`,
+    text,
     options: OPTIONS,
     answer: n % 4,
     explanation: 'Sunucunun açıklaması.',
@@ -32,12 +32,14 @@ export const ROAD_SIGN_IDS = SIGN_IDS.filter((id) => !id.startsWith('d_'));
 
 /** One question for each own road sign (traffic) and each light (engine), the rest without a sign. */
 export function signQuestionBank(): BankRecord[] {
-  const out: BankRecord[] = SIGN_IDS.map((id, n) => record(`lv${n}`, id.startsWith('d_') ? 'motor' : 'trafik', n, id));
+  const out: BankRecord[] = SIGN_IDS.map((id, n) =>
+    record(`lv${n}`, id.startsWith('d_') ? 'motor' : 'trafik', n, id, `Levha sorusu ${n}: bu levha neyi bildirir? (${id})`),
+  );
   for (let n = out.length; n < SIZE; n++) out.push(record(`lv${n}`, CATEGORY_ORDER[n % 4], n));
   return out;
 }
 
-/** Questions spread evenly over the categories, every one with a sign or none with one. */
+/** Questions spread evenly over the categories, every one with a sign or none with one; the same texts either way. */
 export function evenBank(signed: boolean): BankRecord[] {
   return Array.from({ length: SIZE }, (_, n) =>
     record(`eb${n}`, CATEGORY_ORDER[n % 4], n, signed ? SIGN_IDS[n % SIGN_IDS.length] : undefined),

@@ -1,12 +1,12 @@
 import { useMemo, type ComponentType } from 'react';
-import { View } from 'react-native';
-import Svg, { SvgXml } from 'react-native-svg';
+import { View, type ViewStyle } from 'react-native';
 import type { SignId } from '../../core/model';
 import { WM_SIGNS, type OfficialSign } from '../../core/officialSigns';
 import { useInstanceId } from '../instanceId';
 import { WM_ALIAS } from './alias';
 import { OWN_SIGNS } from './ownSigns';
 import { SignScope } from './parts';
+import { SIGN_BOX_STYLE, Svg, SvgDocument } from './svg';
 import { prefixSvgIds } from './svgIds';
 
 export interface SignProps {
@@ -49,10 +49,10 @@ export function Sign({ id, size = 140, own = false }: SignProps) {
       role="img"
       accessibilityRole="image"
       accessibilityLabel="Trafik işareti"
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, ...(SIGN_BOX_STYLE as ViewStyle) }}
     >
       {source.kind === 'official' ? (
-        <SvgXml xml={xml} width={size} height={size} />
+        <SvgDocument xml={xml} width={size} height={size} />
       ) : (
         <Svg width={size} height={size} viewBox="0 0 100 100">
           <SignScope.Provider value={instance}>

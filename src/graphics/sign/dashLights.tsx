@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, Line, Path, Polygon, Rect } from './svg';
 import { DASH_INFO } from '../../core/model';
 import { INK, LAMP } from './palette';
 import { Dash, Label, pts } from './parts';

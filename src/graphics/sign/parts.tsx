@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Circle, ClipPath, Defs, G, Line, Polygon, Polyline, Rect, Text } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Line, Polygon, Polyline, Rect, Text } from './svg';
 import { INK, SIGN_FONT } from './palette';
 
 // Frames and glyphs of the own drawings, all in the 100 × 100 drawing box.

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect } from './svg';
 import { INK } from './palette';
 import {
   Arrow, Bike, Car, EndOf, Info, Label, Mandatory, Mirror, Prohibit, Slash, Truck, Walker, Warning, pts, useClipId,

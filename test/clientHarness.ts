@@ -13,6 +13,8 @@ export const mockFaults = {
   vaultDelete: false,
   /** How long a credential write takes, in real milliseconds. */
   vaultWriteMs: 0,
+  /** True while a slowed credential write is under way. */
+  vaultWriting: false,
 };
 
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -31,7 +33,11 @@ jest.mock('expo-secure-store', () => {
   return {
     getItemAsync: (k: string) => (mockFaults.vaultRead ? fail() : Promise.resolve(mockVault.get(k) ?? null)),
     setItemAsync: async (k: string, v: string) => {
-      if (mockFaults.vaultWriteMs) await new Promise((r) => jest.requireActual('node:timers').setTimeout(r, mockFaults.vaultWriteMs));
+      if (mockFaults.vaultWriteMs) {
+        mockFaults.vaultWriting = true;
+        await new Promise((r) => jest.requireActual('node:timers').setTimeout(r, mockFaults.vaultWriteMs));
+        mockFaults.vaultWriting = false;
+      }
       return mockFaults.vaultWrite ? fail() : void mockVault.set(k, v);
     },
     deleteItemAsync: (k: string) => (mockFaults.vaultDelete ? fail() : Promise.resolve(void mockVault.delete(k))),
@@ -90,6 +96,7 @@ export function resetStores(): void {
   mockFaults.vaultWrite = false;
   mockFaults.vaultDelete = false;
   mockFaults.vaultWriteMs = 0;
+  mockFaults.vaultWriting = false;
 }
 
 /** A downloaded question record that passes every rule. */

@@ -141,17 +141,20 @@ describe('register and login', () => {
 
 describe('a sign-out while a sign-in is out', () => {
   it.each([
-    ['the reply is on its way', () => double.on('POST', '/api/auth/login', { delayMs: 150, json: { token: 'tok-1', user: AYSE } })],
+    ['the reply is on its way', () => {
+      double.on('POST', '/api/auth/login', { delayMs: 500, json: { token: 'tok-1', user: AYSE } });
+      return () => double.requests.length > 0;
+    }],
     ['the token is being written', () => {
-      mockFaults.vaultWriteMs = 150;
+      mockFaults.vaultWriteMs = 500;
       double.on('POST', '/api/auth/login', { json: { token: 'tok-1', user: AYSE } });
+      return () => mockFaults.vaultWriting;
     }],
   ])('holds when %s', async (_, arrange) => {
-    arrange();
+    const outstanding = arrange();
     double.on('POST', '/api/auth/logout', { json: {} });
     const pending = failureOf(client.account.login('ayse@example.com', 'gizli'));
-    await until(() => double.requests.length > 0);
-    await new Promise((r) => jest.requireActual('node:timers').setTimeout(r, 50));
+    await until(outstanding);
     await client.account.logout();
     expect(await pending).toMatchObject({ message: FAILED });
     await settle();
@@ -207,7 +210,7 @@ describe('deleteAccount', () => {
   it('does not sign out a newer sign-in when the deletion of an earlier account lands', async () => {
     const berk = { name: 'Berk', email: 'berk@example.com' };
     await signIn('tok-a');
-    double.on('DELETE', '/api/me', { delayMs: 150, json: { ok: true } });
+    double.on('DELETE', '/api/me', { delayMs: 500, json: { ok: true } });
     const late = client.account.deleteAccount();
     await double.waitFor('DELETE', '/api/me');
     await client.account.logout();
@@ -270,7 +273,7 @@ describe('scheduleSync and syncNow', () => {
 
   it('shows syncing while the upload runs and sets lastSync when it succeeds', async () => {
     await signIn();
-    double.on('PUT', '/api/progress', { delayMs: 150, json: {} });
+    double.on('PUT', '/api/progress', { delayMs: 500, json: {} });
     client.account.scheduleSync(rec(1));
     const sync = client.account.syncNow();
     expect(client.remote.getRemote().syncing).toBe(true);
@@ -356,7 +359,7 @@ describe('scheduleSync and syncNow', () => {
 
   it('does not count an upload of an earlier sign-in as the current one\'s last sync', async () => {
     await signIn('tok-a');
-    double.on('PUT', '/api/progress', { delayMs: 150, json: {} });
+    double.on('PUT', '/api/progress', { delayMs: 500, json: {} });
     client.account.scheduleSync(rec(1));
     const late = client.account.syncNow();
     await double.waitFor('PUT', '/api/progress');

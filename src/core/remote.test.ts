@@ -371,7 +371,7 @@ describe('refreshRemote', () => {
       mockVault.set('kelvaro.token', 'tok-old');
       double
         .on('GET', '/api/config', { json: {} })
-        .on('GET', '/api/me', { delayMs: 250, json: { user: AYSE } })
+        .on('GET', '/api/me', { delayMs: 500, json: { user: AYSE } })
         .on('POST', '/api/auth/login', { json: { token: 'tok-new', user: berk } });
       const client = loadClient(double.url);
       await client.remote.initRemote();

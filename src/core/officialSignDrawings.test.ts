@@ -1,4 +1,5 @@
 import { DOMParser } from '@xmldom/xmldom';
+import { officialSignDocuments } from '../../tools/build-official-signs';
 import { prefixSvgIds, svgIds } from '../graphics/sign/svgIds';
 import { OFFICIAL_SIGN_DRAWINGS } from './officialSignDrawings';
 import { WM_SIGNS } from './officialSigns';
@@ -25,6 +26,10 @@ function viewBox(xml: string): number[] {
 }
 
 describe('the official sign documents', () => {
+  it('are what the drawing script makes, so no document was changed by hand', () => {
+    expect(OFFICIAL_SIGN_DRAWINGS).toEqual(officialSignDocuments());
+  });
+
   it('draw every code of the table, and only those', () => {
     expect(Object.keys(OFFICIAL_SIGN_DRAWINGS).sort()).toEqual([...codes].sort());
     expect(codes.filter((c) => WM_SIGNS[c].xml.length === 0)).toEqual([]);

@@ -95,10 +95,10 @@ describe('start-up with a service', () => {
     const app = await openApp({ online: true, storage: onboarded });
     const { page } = app;
     await page.getByRole('tab', { name: 'Bugün' }).waitFor();
-    await page.getByLabel('Günün sınavı').waitFor();
+    await page.getByRole('button', { name: /Günün Sınavı/ }).waitFor();
     await page.getByRole('tab', { name: 'Profil' }).click();
     await page.getByRole('tab', { name: 'Bugün' }).click();
-    await page.getByLabel('Günün sınavı').waitFor();
+    await page.getByRole('button', { name: /Günün Sınavı/ }).waitFor();
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(await app.readStorage('kelvaro.config')).toBeNull();
     await app.context.close();

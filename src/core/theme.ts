@@ -137,6 +137,12 @@ export const DRAWING_FONT = 'BarlowCondensed_700Bold';
 
 export const radius = Object.freeze({ s: 12, m: 16, l: 22, xl: 30 });
 
+/**
+ * How far text in a box that cannot grow (a top bar, a fixed grid cell) follows the system text size
+ * (`maxFontSizeMultiplier`). Everything else follows it all the way.
+ */
+export const FIXED_BOX_TEXT_SCALE = 1.3;
+
 const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 const WEEKDAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];
 

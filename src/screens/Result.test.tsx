@@ -123,6 +123,17 @@ describe('Result review and actions', () => {
     expect(cb.onAsk).toHaveBeenCalledWith(set[0]);
   });
 
+  it('tells a screen reader the score as "Puan" and which option was the learner’s and which is right', () => {
+    const set = examSet(3);
+    open(set, answersFor(set, 'wr-'));
+    expect(screen.getByRole('header', { name: 'Puan 33' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tümü 3' }));
+    const said = screen.getAllByRole('image').map((el) => el.props.accessibilityLabel);
+    // Wrong: both lines; right: one line that is both; blank: only the right one.
+    expect(said).toEqual(['Senin cevabın', 'Doğru cevap', 'Senin cevabın, doğru cevap', 'Doğru cevap']);
+    expect(screen.getByLabelText('Gözden geçir').props.accessibilityRole).toBe('radiogroup');
+  });
+
   it('offers a retry on a perfect set and goes home', () => {
     const set = examSet(3);
     const cb = open(set, answersFor(set, 'rrr'));

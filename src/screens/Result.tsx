@@ -97,6 +97,7 @@ export function Result({ title, questions, answers, onHome, onRetry, onPractice,
                 <Text
                   style={[s.score, { color: resultColor }]}
                   testID="result-score"
+                  accessibilityRole="header"
                   accessibilityLabel={`Puan ${g.score}`}
                 >
                   {shown}
@@ -145,6 +146,7 @@ export function Result({ title, questions, answers, onHome, onRetry, onPractice,
             <SectionTitle>Gözden geçir</SectionTitle>
           </View>
           <Segmented<ReviewFilter>
+            label="Gözden geçir"
             value={filter}
             onChange={setFilter}
             options={[
@@ -167,7 +169,7 @@ export function Result({ title, questions, answers, onHome, onRetry, onPractice,
 
       <View style={s.bottomBar}>
         <View style={[s.column, s.bottomRow]}>
-          <Btn3D title="Ana sayfa" icon="home" bg={c.surface} edge={c.edge} color={c.ink} onPress={onHome} style={{ flex: 1 }} />
+          <Btn3D title="Ana sayfa" icon="home" bg={c.surface} edge={c.edge} color={c.ink} onPress={onHome} style={{ flexGrow: 1 }} />
           {redo.length > 0 ? (
             <Btn3D
               title={`Yanlışları çöz (${redo.length})`}
@@ -175,10 +177,10 @@ export function Result({ title, questions, answers, onHome, onRetry, onPractice,
               bg={c.brand}
               edge={c.brandDeep}
               onPress={() => onPractice(redo)}
-              style={{ flex: 1.4 }}
+              style={{ flexGrow: 1.4 }}
             />
           ) : (
-            <Btn3D title="Tekrar çöz" icon="refresh" bg={c.brand} edge={c.brandDeep} onPress={onRetry} style={{ flex: 1.4 }} />
+            <Btn3D title="Tekrar çöz" icon="refresh" bg={c.brand} edge={c.brandDeep} onPress={onRetry} style={{ flexGrow: 1.4 }} />
           )}
         </View>
       </View>
@@ -254,7 +256,7 @@ function ReviewItem({ item, onAsk, s, c }: { item: Item; onAsk(q: Question): voi
       ) : null}
       {state === 'wrong' && answer !== null ? (
         <View style={s.line}>
-          <Icon name="close-circle" size={18} color={c.bad} />
+          <Icon name="close-circle" size={18} color={c.bad} label="Senin cevabın" />
           <Text style={[s.lineText, { color: c.bad }]}>{optionText(answer)}</Text>
         </View>
       ) : null}
@@ -265,7 +267,7 @@ function ReviewItem({ item, onAsk, s, c }: { item: Item; onAsk(q: Question): voi
         </View>
       ) : null}
       <View style={s.line}>
-        <Icon name="checkmark-circle" size={18} color={c.ok} />
+        <Icon name="checkmark-circle" size={18} color={c.ok} label={state === 'right' ? 'Senin cevabın, doğru cevap' : 'Doğru cevap'} />
         <Text style={[s.lineText, { color: c.ok }]}>{optionText(q.answer)}</Text>
       </View>
       {q.explanation ? <Text style={s.itemExplanation}>{q.explanation}</Text> : null}
@@ -390,7 +392,7 @@ function makeStyles(c: Palette) {
     review: { marginTop: 12, gap: 12 },
     emptyText: { fontFamily: font.bodySemi, fontSize: 15, color: c.muted, textAlign: 'center' },
     itemHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-    badge: { width: 30, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+    badge: { minWidth: 30, minHeight: 30, paddingHorizontal: 4, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
     badgeText: { fontFamily: font.bodyBold, fontSize: 13, fontVariant: ['tabular-nums'] },
     itemText: { flex: 1, fontFamily: font.bodySemi, fontSize: 15, lineHeight: 21, color: c.ink },
     tag: {
@@ -414,6 +416,7 @@ function makeStyles(c: Palette) {
       borderTopWidth: 2,
       borderTopColor: c.line,
     },
-    bottomRow: { flexDirection: 'row', gap: 8 },
+    // Buttons too wide for a large system text size take a row each.
+    bottomRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   });
 }

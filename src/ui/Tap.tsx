@@ -88,7 +88,7 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
       style={box}
       disabled={disabled}
       hitSlop={HIT_SLOP}
-      focusable={focusable}
+      tabIndex={focusable === false ? -1 : undefined}
       onPressIn={() => springTo(scaleTo)}
       onPressOut={() => springTo(1)}
       onPress={press}

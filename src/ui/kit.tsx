@@ -1,6 +1,6 @@
 // The shared building blocks of the screens.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
 import { haptic } from './haptic';
@@ -9,8 +9,19 @@ import { Tap } from './Tap';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-export function Icon({ name, size, color }: { name: string; size: number; color: string }) {
-  return <Ionicons name={name as IconName} size={size} color={color} />;
+const HIDE_GLYPHS = Platform.OS === 'web';
+
+/** An icon; one that means something the text beside it does not say gets a `label` and is read as a picture. */
+export function Icon({ name, size, color, label }: { name: string; size: number; color: string; label?: string }) {
+  // Unlabelled, an icon is decoration beside its text. The browser build would read its glyph into the
+  // name of the control around it, so there it is hidden; the phone merges a control's texts itself.
+  const glyph = <Ionicons name={name as IconName} size={size} color={color} aria-hidden={HIDE_GLYPHS && !label} />;
+  if (!label) return glyph;
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
+      {glyph}
+    </View>
+  );
 }
 
 export function Card({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {

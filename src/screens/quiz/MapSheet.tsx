@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnswerList, ExamSet } from '../../core/exams';
-import { font, useColors, type Palette } from '../../core/theme';
+import { FIXED_BOX_TEXT_SCALE, font, useColors, type Palette } from '../../core/theme';
 import { Btn3D } from '../../ui/kit';
 import { Sheet } from '../../ui/Sheet';
 import { Tap } from '../../ui/Tap';
@@ -29,7 +29,8 @@ export function MapSheet({ questions, answers, flags, index, onGo, onClose, onFi
         <Legend color={c.line} label="Boş" s={s} />
         <Legend color={c.amber} label="İşaretli" s={s} />
       </View>
-      <ScrollView style={{ flexShrink: 1 }} contentContainerStyle={s.grid}>
+      {/* Eight cells to a row whatever the text size: their numbers follow it only so far. */}
+      <ScrollView style={{ flexShrink: 1 }} contentContainerStyle={s.grid} testID="quiz-map-grid">
         {questions.map((item, i) => {
           const done = answers[i] !== null;
           return (
@@ -45,7 +46,9 @@ export function MapSheet({ questions, answers, flags, index, onGo, onClose, onFi
                   i === index ? { borderColor: c.ink, borderWidth: 2 } : null,
                 ]}
               >
-                <Text style={[s.cellText, { color: done ? c.brandInk : c.ink }]}>{i + 1}</Text>
+                <Text style={[s.cellText, { color: done ? c.brandInk : c.ink }]} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+                  {i + 1}
+                </Text>
                 {flags[i] ? <View style={s.cellFlag} /> : null}
               </Tap>
             </View>

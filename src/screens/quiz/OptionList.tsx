@@ -129,9 +129,11 @@ function makeStyles(c: Palette) {
       borderColor: c.line,
       borderBottomColor: c.edge,
     },
+    // At least 36 square; a large system text size makes it grow around its letter.
     letterBox: {
-      width: 36,
-      height: 36,
+      minWidth: 36,
+      minHeight: 36,
+      paddingHorizontal: 4,
       borderRadius: 11,
       backgroundColor: c.surface2,
       alignItems: 'center',

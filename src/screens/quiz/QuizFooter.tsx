@@ -50,7 +50,7 @@ export function QuizFooter({ exam, first, answered, total, main, onBack, onMap, 
           edge={tone.edge}
           color={tone.color}
           onPress={onMain}
-          style={{ flex: 1 }}
+          style={s.main}
         />
       </View>
     </View>
@@ -73,8 +73,11 @@ function makeStyles(c: Palette) {
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'flex-start',
+      // A main button too wide for a large system text size takes a row of its own.
+      flexWrap: 'wrap',
       gap: 10,
     },
+    main: { flexGrow: 1 },
     squareBtnTall: {
       width: 54,
       height: 54,
@@ -86,7 +89,7 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     mapBtn: {
-      height: 54,
+      minHeight: 54,
       minWidth: 74,
       paddingHorizontal: 12,
       borderRadius: 16,

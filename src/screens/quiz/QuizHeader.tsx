@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { font, useColors, type Palette } from '../../core/theme';
+import { FIXED_BOX_TEXT_SCALE, font, useColors, type Palette } from '../../core/theme';
 import { Vozir } from '../../graphics/mascots/Vozir';
 import { Bar, Icon } from '../../ui/kit';
 import { Tap } from '../../ui/Tap';
@@ -15,22 +15,22 @@ export interface QuizHeaderProps {
   onExit(): void;
 }
 
-/** The top bar: leave, title and position with the progress bar, and in an exam the countdown. */
+/** The top bar, which cannot grow, so its texts follow the system text size only so far: leave, title and position with the progress bar, and in an exam the countdown. */
 export function QuizHeader({ title, index, total, exam, remaining, onExit }: QuizHeaderProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const red = remaining < TIMER_RED_SEC;
   return (
-    <View style={s.topBar}>
+    <View style={s.topBar} testID="quiz-top">
       <Tap label="Çık" onPress={onExit} style={s.squareBtn}>
         <Icon name="close" size={24} color={c.ink} />
       </Tap>
       <View style={{ flex: 1, gap: 7 }}>
         <View style={s.titleRow}>
-          <Text style={s.title} numberOfLines={1}>
+          <Text style={s.title} numberOfLines={2} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
             {title}
           </Text>
-          <Text style={s.position}>
+          <Text style={s.position} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
             {index + 1} / {total}
           </Text>
         </View>
@@ -45,7 +45,7 @@ export function QuizHeader({ title, index, total, exam, remaining, onExit }: Qui
           accessibilityLabel={timerLabel(remaining)}
         >
           <Vozir size={34} alive={false} signal={timerSignal(remaining)} />
-          <Text testID="quiz-clock" style={[s.clock, red && { color: c.bad }]}>
+          <Text testID="quiz-clock" style={[s.clock, red && { color: c.bad }]} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
             {clock(remaining)}
           </Text>
         </View>

@@ -87,8 +87,8 @@ describe('presses', () => {
   it('starts today’s exam with the same set on every press and toggles the theme', () => {
     const nav = navSpy();
     render(<TodayTab progress={EMPTY} nav={nav} />);
-    fireEvent.press(screen.getByLabelText('Günün sınavı'));
-    fireEvent.press(screen.getByLabelText('Günün sınavı'));
+    fireEvent.press(screen.getByRole('button', { name: /Günün Sınavı/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Günün Sınavı/ }));
     const calls = (nav.start as jest.Mock).mock.calls;
     expect(calls[0][0]).toBe('Günün Sınavı');
     expect(calls[0][2]).toBe('exam');

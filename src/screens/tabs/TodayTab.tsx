@@ -176,7 +176,7 @@ export function TodayTab({ progress, nav }: TabProps) {
           <RoadProgress value={goal > 0 ? count / goal : 0} />
         </Card>
 
-        <Tap scaleTo={0.98} label="Günün sınavı" onPress={() => nav.start(DAILY_TITLE, daily.current!.set, 'exam', today)}>
+        <Tap scaleTo={0.98} onPress={() => nav.start(DAILY_TITLE, daily.current!.set, 'exam', today)}>
           <View style={[styles.daily, { backgroundColor: c.sign }]}>
             <View style={{ flex: 1 }}>
               <Text style={{ fontFamily: font.bodyBold, fontSize: 12, letterSpacing: 1.2, color: '#FFFFFFCC' }}>
@@ -193,7 +193,7 @@ export function TodayTab({ progress, nav }: TabProps) {
           </View>
         </Tap>
 
-        <Tap scaleTo={0.985} label="Akıllı sınav" onPress={() => nav.start('Akıllı Sınav', smartSet(progress.q), 'practice')}>
+        <Tap scaleTo={0.985} onPress={() => nav.start('Akıllı Sınav', smartSet(progress.q), 'practice')}>
           <View style={[styles.smart, { backgroundColor: c.grapeSoft }]}>
             <IconBadge name="sparkles" color="#FFFFFF" bg={c.grape} size={46} />
             <View style={{ flex: 1 }}>

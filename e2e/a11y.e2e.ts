@@ -1,0 +1,187 @@
+// The daily exam without sight: keyboard and roles alone, axe's rules on every screen of the way, and
+// the quiz and the result at twice the text size.
+import type { Page } from 'playwright-core';
+import { dailyExamFor } from '../src/core/exams';
+import { DARK, FIXED_BOX_TEXT_SCALE, LIGHT } from '../src/core/theme';
+import { axeFindings, clippedTexts, hasFocus, scaleText, tabTo, type PalettePair } from './accessibility';
+import { PROGRESS_KEY, browserDay, closeBrowser, openApp, storedRecord } from './harness';
+
+// The exam builders and the palette run here too; they only need these modules to load.
+jest.mock('@react-native-async-storage/async-storage', () => ({}));
+jest.mock('react-native', () => ({}));
+
+jest.setTimeout(120_000);
+afterAll(closeBrowser);
+
+const onboarded = { [PROGRESS_KEY]: storedRecord() };
+
+// Contrast the theme's own colours cause, as the screens pair them; any other failure fails the run.
+// A colour written with an alpha is given as axe measures it, blended onto its background.
+const PALETTE_PAIRS: readonly PalettePair[] = [
+  { fg: LIGHT.brandInk, bg: LIGHT.brand, why: 'brandInk on brand (2.6:1): brand buttons, answered map cells' },
+  { fg: LIGHT.brand, bg: LIGHT.brandSoft, why: 'brand on brandSoft (2.3:1): the category chip' },
+  { fg: LIGHT.sign, bg: LIGHT.signSoft, why: 'sign on signSoft (3.3:1): the map button’s count' },
+  { fg: LIGHT.bad, bg: LIGHT.surface, why: 'bad on surface (3.7:1): weak topic figures, the wrong answer in the review' },
+  { fg: LIGHT.bad, bg: LIGHT.badSoft, why: 'bad on badSoft (3.1:1): the practice verdict after a wrong pick' },
+  { fg: LIGHT.bad, bg: LIGHT.surface2, why: 'bad on surface2 (3.3:1): "Çık" in the exit sheet' },
+  { fg: '#FFFFFF', bg: LIGHT.bad, why: 'white on bad (3.7:1): the main button after a wrong pick' },
+  { fg: '#777A8A', bg: '#FFFCF8', why: 'ink on surface at the dimmed options’ opacity 0.6 (4.2:1)' },
+  { fg: LIGHT.faint, bg: LIGHT.surface, why: 'faint on surface (2.6:1): the tab bar’s other tabs' },
+  { fg: LIGHT.cone, bg: LIGHT.surface, why: 'cone on surface (2.6:1): the today tab’s own label' },
+  { fg: LIGHT.coneDeep, bg: LIGHT.surface, why: 'coneDeep on surface (3.9:1): the streak' },
+  { fg: '#D8E5FF', bg: LIGHT.sign, why: '#FFFFFFCC on sign (3.0:1): the daily card’s date' },
+  { fg: '#ECF2FF', bg: LIGHT.sign, why: '#FFFFFFE6 on sign (3.4:1): the daily card’s line' },
+  { fg: DARK.faint, bg: DARK.surface, why: 'faint on surface, dark (3.4:1): the tab bar’s other tabs' },
+  { fg: DARK.coneDeep, bg: DARK.surface, why: 'coneDeep on surface, dark (3.3:1): the streak' },
+  { fg: '#FFFFFF', bg: DARK.bad, why: 'white on bad, dark (2.7:1): the main button after a wrong pick' },
+  { fg: '#FFFFFF', bg: DARK.sign, why: 'white on sign, dark (2.7:1): the daily card’s title' },
+  { fg: '#E2EBFF', bg: DARK.sign, why: '#FFFFFFCC on sign, dark: the daily card’s date' },
+  { fg: '#F0F5FF', bg: DARK.sign, why: '#FFFFFFE6 on sign, dark: the daily card’s line' },
+];
+
+describe('the daily exam by keyboard and roles alone', () => {
+  it('is answered, flagged, mapped and finished without a pointer', async () => {
+    const set = dailyExamFor(browserDay());
+    const app = await openApp({ storage: onboarded });
+    const { page } = app;
+    await tabTo(page, 'button', /Günün Sınavı/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-quiz').waitFor();
+    // The first question is read first.
+    expect(await hasFocus(page, 'heading', set[0].text)).toBe(true);
+
+    // One Tab stop in the options: arrows move (wrapping), Space picks, Tab leaves the group.
+    const radios = page.getByRole('radiogroup', { name: 'Cevap şıkları' }).getByRole('radio');
+    await tabTo(page, 'radio', /^A şıkkı/);
+    await page.keyboard.press('ArrowUp');
+    expect(await radios.nth(3).evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press('Home');
+    for (let i = 0; i < set[0].answer; i++) await page.keyboard.press('ArrowDown');
+    expect(await page.getByRole('radio', { checked: true }).count()).toBe(0);
+    await page.keyboard.press(' ');
+    expect(await radios.nth(set[0].answer).getAttribute('aria-checked')).toBe('true');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBe('radio');
+
+    await tabTo(page, 'button', 'Sonraki');
+    await page.keyboard.press('Enter');
+    expect(await hasFocus(page, 'heading', set[1].text)).toBe(true);
+
+    await page.keyboard.press('Shift+Tab');
+    expect(await hasFocus(page, 'button', 'İşaretle')).toBe(true);
+    await page.keyboard.press(' ');
+    await page.getByRole('button', { name: 'İşaretli', pressed: true }).waitFor();
+
+    // The map: focus goes in, Tab stays in, Escape closes it and focus comes back.
+    await tabTo(page, 'button', 'Soru haritası, 1/50 cevaplandı');
+    await page.keyboard.press('Enter');
+    const map = page.getByRole('dialog', { name: 'Soru haritası' });
+    await map.waitFor();
+    expect(await page.getByRole('button', { name: 'Sonraki' }).count()).toBe(0);
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press('Tab');
+      expect(await map.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    }
+    expect(await map.getByRole('button', { name: 'Soru 2, boş, işaretli' }).getAttribute('aria-current')).toBe('true');
+    expect(await map.getByRole('button', { name: 'Soru 1, cevaplandı' }).getAttribute('aria-current')).toBeNull();
+    await page.keyboard.press('Escape');
+    await map.waitFor({ state: 'detached' });
+    expect(await hasFocus(page, 'button', 'Soru haritası, 1/50 cevaplandı')).toBe(true);
+
+    // Opened again, a cell takes the learner to its question.
+    await page.keyboard.press('Enter');
+    await map.waitFor();
+    await tabTo(page, 'button', 'Soru 50, boş');
+    await page.keyboard.press('Enter');
+    await map.waitFor({ state: 'detached' });
+    expect(await hasFocus(page, 'heading', set[49].text)).toBe(true);
+    await page.getByText('50 / 50').waitFor();
+    await page.getByRole('timer', { name: /^Kalan süre \d\d:\d\d$/ }).waitFor();
+
+    // The last question with blanks opens the map; it finishes from there.
+    await tabTo(page, 'button', 'Sınavı bitir');
+    await page.keyboard.press('Enter');
+    await map.waitFor();
+    await tabTo(page, 'button', 'Sınavı bitir');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-result').waitFor();
+    await page.getByRole('heading', { name: 'Puan 2' }).waitFor();
+    await page.getByRole('radio', { name: 'Boş 49', checked: true }).waitFor();
+    await app.context.close();
+  });
+});
+
+describe('axe’s WCAG 2.1 A and AA rules', () => {
+  it.each(['light', 'dark'] as const)('find nothing beyond the palette’s own contrast in the %s theme', async (colorScheme) => {
+    const app = await openApp({ storage: onboarded, colorScheme });
+    const { page } = app;
+    const findings: Record<string, unknown[]> = {};
+    const check = async (where: string) => {
+      const found = await axeFindings(page, PALETTE_PAIRS);
+      if (found.length) findings[where] = found;
+    };
+    await page.getByRole('button', { name: /Günün Sınavı/ }).waitFor();
+    await check('today');
+
+    await page.getByRole('button', { name: '10 soru' }).click();
+    await page.getByRole('radio').first().click();
+    await page.getByTestId('quiz-feedback').waitFor();
+    await page.waitForTimeout(400);
+    await check('practice feedback');
+    // The verdict is said, not only shown.
+    expect(await page.getByRole('status').textContent()).toMatch(/(Doğru cevap|Doğrusu [ABCD] şıkkı)\.$/);
+    await page.getByRole('button', { name: 'Çık' }).click();
+
+    await page.getByRole('button', { name: /Günün Sınavı/ }).click();
+    await page.getByTestId('screen-quiz').waitFor();
+    await check('exam question');
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: /^Soru haritası/ }).click();
+    await page.getByRole('dialog', { name: 'Soru haritası' }).waitFor();
+    await page.waitForTimeout(400);
+    await check('map');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Çık' }).click();
+    await page.getByRole('dialog', { name: 'Gidiyor musun?' }).waitFor();
+    await page.waitForTimeout(400);
+    await check('exit sheet');
+    await page.getByRole('button', { name: 'Sınava dön' }).click();
+
+    await page.getByRole('button', { name: /^Soru haritası/ }).click();
+    await page.getByRole('button', { name: 'Sınavı bitir' }).last().click();
+    await page.getByTestId('screen-result').waitFor();
+    await page.waitForTimeout(1200);
+    await check('result');
+    expect(findings).toEqual({});
+    await app.context.close();
+  });
+});
+
+describe('twice the text size', () => {
+  async function atDoubleText(page: Page, name: string, shot: (n: string) => Promise<string>) {
+    await page.waitForTimeout(400);
+    await shot(name);
+    expect({ [name]: await clippedTexts(page) }).toEqual({ [name]: [] });
+  }
+
+  it.each([
+    [360, 'light'],
+    [412, 'dark'],
+  ] as const)('cuts no label in the quiz or the result at %i wide, %s', async (width, colorScheme) => {
+    const app = await openApp({ storage: onboarded, colorScheme, viewport: { width, height: 800 } });
+    const { page } = app;
+    await scaleText(page, 2, { 'quiz-top': FIXED_BOX_TEXT_SCALE, 'quiz-map-grid': FIXED_BOX_TEXT_SCALE });
+    await page.getByRole('button', { name: /Günün Sınavı/ }).click();
+    await page.getByTestId('screen-quiz').waitFor();
+    await page.getByRole('radio').nth(1).click();
+    await atDoubleText(page, `text200-exam-${width}-${colorScheme}`, app.shot);
+    await page.getByRole('button', { name: /^Soru haritası/ }).click();
+    await page.getByRole('dialog', { name: 'Soru haritası' }).waitFor();
+    await atDoubleText(page, `text200-map-${width}-${colorScheme}`, app.shot);
+    await page.getByRole('button', { name: 'Sınavı bitir' }).last().click();
+    await page.getByTestId('screen-result').waitFor();
+    await page.waitForTimeout(1200);
+    await atDoubleText(page, `text200-result-${width}-${colorScheme}`, app.shot);
+    await app.context.close();
+  });
+});

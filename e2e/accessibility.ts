@@ -1,0 +1,105 @@
+// Support for the accessibility journeys: axe's WCAG 2.1 A/AA rules, and text at a system size.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** A text colour on a background that fails the contrast rule because the theme's palette pairs them. */
+export interface PalettePair {
+  fg: string;
+  bg: string;
+  why: string;
+}
+
+export interface AxeFinding {
+  rule: string;
+  target: string;
+  detail: string;
+}
+
+/**
+ * Runs axe over the page and gives every violation, leaving out only contrast failures between the
+ * palette pairs named in `allowed`.
+ */
+export async function axeFindings(page: Page, allowed: readonly PalettePair[]): Promise<AxeFinding[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const found: AxeFinding[] = [];
+  for (const v of violations) {
+    for (const node of v.nodes) {
+      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+      if (v.id === 'color-contrast' && allowed.some((p) => same(p.fg, data.fgColor) && same(p.bg, data.bgColor))) continue;
+      found.push({ rule: v.id, target: node.target.join(' '), detail: node.failureSummary ?? '' });
+    }
+  }
+  return found;
+}
+
+const same = (a: string, b: string | undefined) => a.toLowerCase() === (b ?? '').toLowerCase();
+
+/**
+ * Draws text as the phone does at a system text size `scale` times the normal: every text's size and
+ * line height multiplied, those inside a `capped` container (by test id) only up to that container's
+ * limit, icons left alone. Text drawn later is scaled as it appears.
+ */
+export async function scaleText(page: Page, scale: number, capped: Record<string, number> = {}) {
+  await page.evaluate(
+    ({ scale, capped }) => {
+      const grow = (el: HTMLElement) => {
+        if (el.dataset.scaled) return;
+        el.dataset.scaled = '1';
+        const css = getComputedStyle(el);
+        if (/ionicons/i.test(css.fontFamily)) return;
+        const parent = el.parentElement;
+        // A span that inherits its size grows with its parent.
+        if (parent?.dataset.baseSize && parent.dataset.baseSize === css.fontSize) return;
+        el.dataset.baseSize = css.fontSize;
+        let factor = scale;
+        for (const [id, cap] of Object.entries(capped)) if (el.closest(`[data-testid="${id}"]`)) factor = Math.min(factor, cap);
+        el.style.fontSize = `${parseFloat(css.fontSize) * factor}px`;
+        if (css.lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(css.lineHeight) * factor}px`;
+      };
+      const sweep = () => document.querySelectorAll<HTMLElement>('[dir="auto"]').forEach(grow);
+      sweep();
+      new MutationObserver(sweep).observe(document.body, { childList: true, subtree: true });
+    },
+    { scale, capped },
+  );
+}
+
+/** Texts cut off: their box smaller than their content, or their box spilling out of the box they sit in. */
+export async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .filter((el) => el.offsetParent !== null && el.textContent && !/ionicons/i.test(getComputedStyle(el).fontFamily))
+      .filter((el) => {
+        const css = getComputedStyle(el);
+        // A face's ink may rise above its line box; only a box that hides its overflow cuts text off,
+        // and a cut line is at least half a line.
+        const line = parseFloat(css.lineHeight) || 1.2 * parseFloat(css.fontSize);
+        const hides = css.overflowX !== 'visible' || css.overflowY !== 'visible';
+        if (hides && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2)) return true;
+        const box = el.getBoundingClientRect();
+        const room = el.parentElement?.getBoundingClientRect();
+        return !!room && (box.bottom > room.bottom + 1 || box.right > room.right + 1 || box.top < room.top - 1 || box.left < room.left - 1);
+      })
+      .map((el) => `${el.textContent} (${el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'page'})`),
+  );
+}
+
+type Role = Parameters<Page['getByRole']>[0];
+
+/** Whether the keyboard's focus is on the one element with this role and accessible name. */
+export async function hasFocus(page: Page, role: Role, name: string | RegExp): Promise<boolean> {
+  const found = page.getByRole(role, { name, exact: typeof name === 'string' });
+  if ((await found.count()) !== 1) return false;
+  return found.evaluate((el) => el === document.activeElement);
+}
+
+/** Presses Tab until focus is on the control with this role and name; fails after `limit` presses. */
+export async function tabTo(page: Page, role: Role, name: string | RegExp, limit = 80) {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    if (await hasFocus(page, role, name)) return;
+  }
+  throw new Error(`Tab never reached ${role} "${name}"`);
+}

@@ -201,7 +201,7 @@ describe('with the service', () => {
     await page.getByRole('button', { name: 'Neden yanlış? Yapay zekâ anlatsın' }).click();
     await page.getByText('Bu şık kuralın yalnızca bir yarısını söylüyor.').waitFor();
     await page.getByText('Yapay zekâ yanılabilir; doğru cevap soru bankasındakidir.').waitFor();
-    expect(await page.getByRole('button', { name: 'Eğitmene sor' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Eğitmene soru sor' }).count()).toBe(0);
     const [sent] = await double.waitFor('POST', '/api/ai/explain');
     const body = sent.body as { picked: number; question: { options: string[]; text: string } };
     expect(body.picked).toBe(0);

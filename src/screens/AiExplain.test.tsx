@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { explainAnswer } from '../core/ai';
 import { AI_OFF, patchRemote } from '../core/client/state';
@@ -18,6 +19,7 @@ function question(options = ['Sağdan', 'Soldan', 'Durarak', 'Kornayla']): Quest
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   explain.mockReset();
   patchRemote({ ai: { ...AI_OFF, explain: true } });
 });
@@ -62,6 +64,8 @@ describe('AiExplain', () => {
     await act(async () => fireEvent.press(screen.getByText('Tekrar dene')));
     expect(explain).toHaveBeenCalledTimes(2);
     expect(screen.getByText('İkinci denemede geldi.')).toBeOnTheScreen();
+    // The failure and then the reply are said as they arrive.
+    expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([[shown], ['İkinci denemede geldi.']]);
   });
 
   it('answers from its cache by the picked option text, not its place, when the options come back reshuffled', async () => {
@@ -95,7 +99,7 @@ describe('AiExplain', () => {
     render(<AiExplain q={q} picked={3} onAsk={onAsk} />);
     fireEvent.press(screen.getByLabelText('Bu soruyu eğitmene sor'));
     await act(async () => fireEvent.press(screen.getByLabelText(ASK)));
-    fireEvent.press(screen.getByLabelText('Eğitmene sor'));
+    fireEvent.press(screen.getByLabelText('Eğitmene soru sor'));
     expect(onAsk.mock.calls).toEqual([[q], [q]]);
   });
 

@@ -5,6 +5,7 @@ import type { Question } from '../core/questions';
 import { useRemote } from '../core/remote';
 import { font, radius, useColors } from '../core/theme';
 import { Icon } from '../ui/kit';
+import { announce } from '../ui/screenReader';
 import { Tap } from '../ui/Tap';
 
 export interface AiExplainProps {
@@ -41,6 +42,11 @@ function Explainer({ q, picked, onAsk }: { q: Question; picked: number; onAsk?: 
       live.current = false;
     };
   }, []);
+
+  // The reply or the failure is said as it arrives, wherever the reader's focus is.
+  useEffect(() => {
+    if ((phase === 'done' || phase === 'err') && text) announce(text);
+  }, [phase, text]);
 
   const ask = () => {
     const key = cacheKey(q, picked);
@@ -119,7 +125,7 @@ function Explainer({ q, picked, onAsk }: { q: Question; picked: number; onAsk?: 
           </Text>
           <Text style={[styles.note, { color: c.muted }]}>Yapay zekâ yanılabilir; doğru cevap soru bankasındakidir.</Text>
           {onAsk ? (
-            <Tap haptic={false} label="Eğitmene sor" onPress={() => onAsk(q)} box={{ alignSelf: 'flex-start' }}>
+            <Tap haptic={false} label="Eğitmene soru sor" onPress={() => onAsk(q)} box={{ alignSelf: 'flex-start' }}>
               <Text style={[styles.pillText, { color: c.sign }]}>Soru sor ›</Text>
             </Tap>
           ) : null}

@@ -1,6 +1,7 @@
 import type { BankChunk, Question } from '../../core/model';
 import { QUESTIONS } from '../../core/questions';
 import { BANK_T401 } from './chunk08-t401-t440';
+import { BANK_T801 } from './chunk09-t801-t845';
 
 interface ChunkRules {
   name: string;
@@ -32,6 +33,10 @@ interface ChunkRules {
   definitions: string[];
   /** Where apostrophes and quotation marks stand; none elsewhere. */
   marks: string[];
+  /** Stems that ask which act must not be done. */
+  exceptions: string[];
+  /** Records in which a distractor joins two parts. */
+  joinedDistractors: string[];
 }
 
 const RULES: ChunkRules[] = [
@@ -55,6 +60,43 @@ const RULES: ChunkRules[] = [
     denials: ['t417:0', 't420:3', 't422:0', 't438:3', 't439:0', 't439:3'],
     definitions: ['t425', 't426', 't427', 't428', 't429', 't430'],
     marks: [],
+    exceptions: [],
+    joinedDistractors: [],
+  },
+  {
+    name: 'chunk 9',
+    chunk: BANK_T801,
+    first: 801,
+    last: 845,
+    answerIndexCounts: [10, 33, 2, 0],
+    strictlyLongest: 35,
+    longest: 38,
+    joinedCorrect: 17,
+    shortOnly: ['t801', 't802', 't803', 't804', 't806', 't807', 't808', 't810', 't816', 't829', 't835', 't840'],
+    maxOptionWords: 16,
+    explanationLength: [64, 144],
+    explanationWords: [8, 21],
+    sentenceCounts: [24, 21],
+    semicolons: 9,
+    glosses: ['t804 text', 't805 explanation', 't808 option', 't816 text', 't832 text', 't835 option', 't839 text'],
+    permission: { t811: 1, t812: 1, t813: 1, t815: 1, t829: 1, t845: 1 },
+    denials: ['t826:3', 't830:3', 't835:3', 't839:3', 't842:3', 't843:3'],
+    definitions: ['t801', 't802', 't803', 't808'],
+    marks: [
+      't802 text',
+      't802 explanation',
+      't804 explanation',
+      't805 option',
+      't809 text',
+      't817 text',
+      't818 text',
+      't832 text',
+      't838 text',
+      't838 explanation',
+      't840 explanation',
+    ],
+    exceptions: ['t837'],
+    joinedDistractors: ['t833'],
   },
 ];
 
@@ -76,7 +118,7 @@ const atLeastAsLong = (q: Question) => distractors(q).every((o) => o.length <= c
 
 // An option that strings two or more parts together: a comma, a semicolon or a conjunction.
 const JOINED = /[,;]|(?<!\p{L})(ve|veya|ya da|hem)(?!\p{L})/u;
-const DENIAL = /^(Hiçbir|Bunun bir sakıncası yoktur|.* önemsizdir$|.*hiçbir sonucu yoktur$)/u;
+const DENIAL = /^(Hiçbir|Hiç değişmez|Bunun bir sakıncası yoktur|.* önemsizdir$|.*hiçbir sonucu yoktur$)/u;
 const VERDICT = /(serbest|yasak|zorunlu|isteğe bağlı)/iu;
 const EXCEPTION_STEM = /(değildir|yapılmamalıdır|yapılmaz|olamaz|yanlıştır)\?$/u;
 
@@ -106,7 +148,8 @@ describe.each(RULES)('$name', (r) => {
   it('asks one plain question per stem, never the exception and never pointing to the options', () => {
     const bad = list.filter((q) => q.text.indexOf('?') !== q.text.length - 1 || /[.!]\s/.test(q.text) || /\n/.test(q.text));
     expect(ids(bad)).toEqual([]);
-    expect(ids(list.filter((q) => EXCEPTION_STEM.test(q.text) || /^Aşağıdaki/.test(q.text)))).toEqual([]);
+    expect(ids(list.filter((q) => EXCEPTION_STEM.test(q.text)))).toEqual(r.exceptions);
+    expect(ids(list.filter((q) => /^Aşağıdaki/.test(q.text)))).toEqual([]);
   });
 
   it('makes the correct option the longest as often as planned', () => {
@@ -114,9 +157,9 @@ describe.each(RULES)('$name', (r) => {
     expect(list.filter(atLeastAsLong)).toHaveLength(r.longest);
   });
 
-  it('joins parts in the correct option as often as planned, and in no distractor', () => {
+  it('joins parts in the correct option as often as planned, and in a distractor only where planned', () => {
     expect(list.filter((q) => JOINED.test(correct(q)))).toHaveLength(r.joinedCorrect);
-    expect(ids(list.filter((q) => distractors(q).some((o) => JOINED.test(o))))).toEqual([]);
+    expect(ids(list.filter((q) => distractors(q).some((o) => JOINED.test(o))))).toEqual(r.joinedDistractors);
   });
 
   it('keeps options short: every option within three words in the planned records only', () => {
@@ -166,14 +209,21 @@ describe.each(RULES)('$name', (r) => {
     for (const id of r.definitions) {
       const q = byId(id);
       expect([id, /(ne denir|ne ad verilir)\?$/.test(q.text)]).toEqual([id, true]);
-      expect([id, q.options.every((o) => words(o) <= 2)]).toEqual([id, true]);
-      expect([id, q.explanation.startsWith(correct(q))]).toEqual([id, true]);
+      expect([id, q.options.every((o) => words(o) <= 3)]).toEqual([id, true]);
+      const term = correct(q).replace(/ \(.*\)$/, '');
+      expect([id, q.explanation.startsWith(`${term},`) || q.explanation.startsWith(`${term} `)]).toEqual([id, true]);
     }
   });
 });
 
 describe('chunk 8 in detail', () => {
   const r8 = RULES[0];
+
+  it('asks which statement is correct in thirteen stems, the permission questions among them', () => {
+    const statement = ids(BANK_T401.filter((q) => /hangisi doğrudur\?$/.test(q.text)));
+    expect(statement).toHaveLength(13);
+    expect(statement).toEqual(expect.arrayContaining(Object.keys(r8.permission)));
+  });
 
   it('keeps every definition of a junction, a lane and the verge to one-word terms', () => {
     const oneWord = BANK_T401.filter((q) => r8.definitions.includes(q.id) && q.options.every((o) => words(o) === 1));
@@ -205,6 +255,69 @@ describe('chunk 8 in detail', () => {
     expect(where(BANK_T401, /\p{Lu}{3,}/u)).toEqual(['t405 explanation', 't406 explanation']);
     expect(byId('t405').explanation).toContain('DUR');
     expect(byId('t406').explanation).toContain('YOL VER');
+  });
+});
+
+describe('chunk 9 in detail', () => {
+  const HORN_OR_FLASH = /korna|selektör/iu;
+
+  it('writes numbers only in the vehicle definitions and the licence questions', () => {
+    expect(where(BANK_T801, /\d/)).toEqual([
+      't801 text',
+      't801 explanation',
+      't802 text',
+      't802 explanation',
+      't804 option',
+      't804 explanation',
+      't805 text',
+      't805 option',
+      't805 explanation',
+    ]);
+  });
+
+  it('offers the B-class trailer weights in rising order, then no trailer at all', () => {
+    const options = byId('t804').options;
+    const kg = options.slice(0, 3).map((o) => {
+      const m = o.match(/^(\d{1,3}(?:\.\d{3})*) kg$/);
+      return m ? Number(m[1].replace('.', '')) : NaN;
+    });
+    expect(kg.every((v, i) => i === 0 || kg[i - 1] < v)).toBe(true);
+    expect(options[3]).not.toMatch(/\d/);
+    expect(correct(byId('t804'))).toBe('750 kg');
+  });
+
+  it('groups thousands with a full stop and sets units after a space', () => {
+    const all = BANK_T801.flatMap(texts);
+    expect(all.filter((t) => /\d{4}/.test(t))).toEqual([]);
+    expect(all.filter((t) => /\d(kg|cm³|kW)/.test(t))).toEqual([]);
+  });
+
+  it('limits only the correct option of t805 by engine volume and power', () => {
+    const q = byId('t805');
+    expect(correct(q)).toMatch(/125 cm³’e.*11 kW’a/);
+    expect(distractors(q).filter((o) => /\d/.test(o))).toEqual([]);
+  });
+
+  it('offers four licence codes in alphabetical order in t806 and t807, the answer third', () => {
+    for (const id of ['t806', 't807']) {
+      const q = byId(id);
+      expect([id, q.options.every((o) => /^[A-Z]$/.test(o)), q.answer]).toEqual([id, true, 2]);
+      expect([id, [...q.options].sort().join()]).toEqual([id, q.options.join()]);
+    }
+    expect([correct(byId('t806')), correct(byId('t807'))]).toEqual(['D', 'C']);
+  });
+
+  it('asks which statement is correct only in the six permission questions', () => {
+    expect(ids(BANK_T801.filter((q) => /hangisi doğrudur\?$/.test(q.text)))).toEqual(Object.keys(RULES[1].permission));
+  });
+
+  it('offers the horn or the headlight flash only as a wrong behaviour, in seven records', () => {
+    expect(BANK_T801.filter((q) => distractors(q).some((o) => HORN_OR_FLASH.test(o)))).toHaveLength(7);
+    expect(ids(BANK_T801.filter((q) => HORN_OR_FLASH.test(correct(q))))).toEqual([]);
+  });
+
+  it('sets the quoted terms and spoken commands in typographic quotes in five stems', () => {
+    expect(ids(BANK_T801.filter((q) => /“[^“”]+”/.test(q.text)))).toEqual(['t809', 't817', 't818', 't832', 't838']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
+import { SceneFrame } from '../graphics/scenes/AnimScene';
 import { FRAME_MS, progressAt } from '../graphics/scenes/scene';
 import { SCENES } from '../graphics/scenes/scenes';
 
@@ -13,8 +13,9 @@ export function sceneBenchId(): string | null {
 type BenchWindow = { __sceneUpdatesMs?: number[]; __sceneDurSec?: number };
 
 /**
- * One scene drawn at a phone's width on the player's clock, each update rendered and committed into
- * the page at once so that it can be timed whole, for tools/bench-scenes.ts to read.
+ * What a playing scene redraws on each tick (its frame and the track), at a phone's width on the
+ * player's clock, each update rendered and committed into the page at once so that it can be
+ * timed whole, for tools/bench-scenes.ts to read.
  */
 export function SceneBench({ id }: { id: string }) {
   const scene = SCENES[id];
@@ -40,10 +41,14 @@ export function SceneBench({ id }: { id: string }) {
   }, [scene]);
   if (!scene) return null;
   return (
-    <View style={{ width: 380, aspectRatio: 4 / 3, margin: 16 }} accessibilityRole="progressbar">
-      <Svg width="100%" height="100%" viewBox="0 0 200 150">
-        {scene.render(u, u * scene.dur)}
-      </Svg>
+    <View style={{ width: 380, margin: 16 }}>
+      <View style={{ width: '100%', aspectRatio: 4 / 3 }}>
+        <SceneFrame scene={scene} u={u} />
+      </View>
+      {/* The player's track, which changes with every frame too. */}
+      <View accessible accessibilityRole="progressbar" aria-valuenow={Math.round(u * 100)} style={{ height: 4 }}>
+        <View style={{ height: 4, width: `${u * 100}%`, backgroundColor: '#3D7BFF' }} />
+      </View>
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg from 'react-native-svg';
 import { ANIM_IDS } from '../core/model';
 import { useColors } from '../core/theme';
-import { AnimScene } from '../graphics/scenes/AnimScene';
+import { AnimScene, SceneFrame } from '../graphics/scenes/AnimScene';
 import { SCENES } from '../graphics/scenes/scenes';
 import type { GallerySection } from './section';
 
@@ -18,9 +17,9 @@ function SceneStrip({ id }: { id: string }) {
       <View style={s.frames}>
         {STEPS.map((u) => (
           <View key={u} style={s.frame}>
-            <Svg width={FRAME_W} height={(FRAME_W * 3) / 4} viewBox="0 0 200 150">
-              {scene.render(u, u * scene.dur)}
-            </Svg>
+            <View style={{ width: FRAME_W, height: (FRAME_W * 3) / 4 }}>
+              <SceneFrame scene={scene} u={u} />
+            </View>
             <Text style={[s.u, { color: c.muted }]}>u = {u}</Text>
           </View>
         ))}

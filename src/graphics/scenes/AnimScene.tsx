@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg from 'react-native-svg';
 import type { SceneId } from '../../core/model';
 import { font, useColors } from '../../core/theme';
-import { FRAME_MS, progressAt } from './scene';
+import { FRAME_MS, progressAt, type Scene } from './scene';
 import { SCENES } from './scenes';
 
 export interface AnimSceneProps {
@@ -37,31 +37,24 @@ export function AnimScene({ id }: AnimSceneProps) {
     return () => cancelAnimationFrame(pending);
   }, [playing, restarts, scene]);
 
-  if (!scene) return null;
-
-  const restart = () => {
+  const toggle = useCallback(() => setPlaying((p) => !p), []);
+  const restart = useCallback(() => {
     latest.current = 0;
     setU(0);
     setPlaying(true);
     setRestarts((n) => n + 1);
-  };
+  }, []);
 
+  if (!scene) return null;
+
+  // Each tick redraws only the picture and the track; the buttons change with `playing` alone.
   return (
     <View style={[s.card, { backgroundColor: c.surface, borderColor: c.line }]}>
       <View style={s.drawing} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Svg width="100%" height="100%" viewBox="0 0 200 150">
-          {scene.render(u, u * scene.dur)}
-        </Svg>
+        <SceneFrame scene={scene} u={u} />
       </View>
       <View style={s.controls}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={playing ? 'Durdur' : 'Oynat'}
-          onPress={() => setPlaying((p) => !p)}
-          style={[s.button, { backgroundColor: c.signSoft }]}
-        >
-          <Text style={[s.label, { color: c.sign }]}>{playing ? '❚❚ Durdur' : '▶ Oynat'}</Text>
-        </Pressable>
+        <PlayButton playing={playing} onPress={toggle} />
         <View
           style={[s.track, { backgroundColor: c.line }]}
           accessible
@@ -73,13 +66,43 @@ export function AnimScene({ id }: AnimSceneProps) {
         >
           <View style={[s.fill, { backgroundColor: c.sign, width: `${u * 100}%` }]} />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Baştan" onPress={restart} style={[s.button, { backgroundColor: c.signSoft }]}>
-          <Text style={[s.label, { color: c.sign }]}>↺ Baştan</Text>
-        </Pressable>
+        <RestartButton onPress={restart} />
       </View>
     </View>
   );
 }
+
+/** One frame of a scene, filling its box at 4:3. */
+export function SceneFrame({ scene, u }: { scene: Scene; u: number }) {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 200 150">
+      {scene.render(u, u * scene.dur)}
+    </Svg>
+  );
+}
+
+const PlayButton = memo(function PlayButton({ playing, onPress }: { playing: boolean; onPress: () => void }) {
+  const c = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={playing ? 'Durdur' : 'Oynat'}
+      onPress={onPress}
+      style={[s.button, { backgroundColor: c.signSoft }]}
+    >
+      <Text style={[s.label, { color: c.sign }]}>{playing ? '❚❚ Durdur' : '▶ Oynat'}</Text>
+    </Pressable>
+  );
+});
+
+const RestartButton = memo(function RestartButton({ onPress }: { onPress: () => void }) {
+  const c = useColors();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Baştan" onPress={onPress} style={[s.button, { backgroundColor: c.signSoft }]}>
+      <Text style={[s.label, { color: c.sign }]}>↺ Baştan</Text>
+    </Pressable>
+  );
+});
 
 const s = StyleSheet.create({
   card: { borderRadius: 12, borderWidth: 1, overflow: 'hidden' },

@@ -165,13 +165,12 @@ describe('the second set at its telling moments', () => {
   it('"kor_nokta" at 0.45 is at the swerve\'s widest, heading straight; the dashes repeat every 0.05', () => {
     frame('kor_nokta', 0.45);
     expect(blueCar()).toMatchObject({ x: 99, angle: 0 });
-    const dashes = (u: number) => {
+    const dashesStart = (u: number) => {
       frame('kor_nokta', u);
-      return nodes(Rect).filter((n) => n.props.width === 1.2).map((n) => n.props.y);
+      return nodes(Line).find((n) => n.props.strokeDasharray === '6 5')!.props.y1 as number;
     };
-    const a = dashes(0.1);
-    const b = dashes(0.15);
-    a.forEach((y, i) => expect(b[i]).toBeCloseTo(y, 6));
+    expect(dashesStart(0.15)).toBeCloseTo(dashesStart(0.1), 6);
+    expect(dashesStart(0.12)).not.toBeCloseTo(dashesStart(0.1), 1);
   });
 
   it('"okul_servisi": no child before 0.11; the first stands still at the pavement at 0.115', () => {

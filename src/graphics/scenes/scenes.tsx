@@ -40,7 +40,7 @@ const PLUG = <Rect x={97} y={12} width={6} height={20} rx={1} fill="#EDEDED" />;
 const CRANK_WEB = <Circle cx={CRANK.x} cy={CRANK.y} r={17} fill="#5D6672" />;
 const CRANK_CENTRE = <Circle cx={CRANK.x} cy={CRANK.y} r={3} fill="#2E343C" />;
 
-function Valve({ x, open }: { x: number; open?: boolean }) {
+function valve(x: number, open: boolean) {
   const o = open ? 7 : 0;
   return (
     <G>
@@ -49,6 +49,8 @@ function Valve({ x, open }: { x: number; open?: boolean }) {
     </G>
   );
 }
+const INTAKE = { shut: valve(90, false), open: valve(90, true) };
+const EXHAUST = { shut: valve(110, false), open: valve(110, true) };
 
 /** One cylinder of a four-stroke engine from the side. */
 export function Engine({ phi, intakeOpen, exhaustOpen, gas, spark = 0 }: EngineProps) {
@@ -63,8 +65,8 @@ export function Engine({ phi, intakeOpen, exhaustOpen, gas, spark = 0 }: EngineP
       <Rect x={80} y={34} width={40} height={Math.max(0, top - 34)} fill={gas} />
       {intakeOpen ? MIXTURE : null}
       {CYLINDER}
-      <Valve x={90} open={intakeOpen} />
-      <Valve x={110} open={exhaustOpen} />
+      {intakeOpen ? INTAKE.open : INTAKE.shut}
+      {exhaustOpen ? EXHAUST.open : EXHAUST.shut}
       {PLUG}
       {spark > 0 ? (
         <Polygon points="100,30 103,36 109,37 103,39 100,46 97,39 91,37 97,36" fill="#FFE34D" opacity={spark} />

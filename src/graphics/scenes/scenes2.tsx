@@ -286,9 +286,7 @@ function korNokta(): Scene {
       return (
         <G>
           {still}
-          {Array.from({ length: 15 }, (_, k) => (
-            <Rect key={k} x={99.4} y={11 * k - 11 + shift} width={1.2} height={6} fill={C.mark} />
-          ))}
+          <Line x1={100} y1={shift - 11} x2={100} y2={154} stroke={C.mark} strokeWidth={1.2} strokeDasharray="6 5" />
           <Car {...swerve(u)} y={78} color={C.blue} />
           <Car x={90} y={100} angle={0} color={C.red} brake={braking} />
           {braking

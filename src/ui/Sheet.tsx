@@ -75,8 +75,9 @@ function makeStyles(c: Palette) {
       borderTopRightRadius: 28,
       paddingTop: 10,
       paddingHorizontal: 18,
-      outlineStyle: 'none',
-    } as object,
+      // Focused only so a screen reader starts inside it; the ring would frame the whole sheet.
+      outlineWidth: 0,
+    },
     handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: c.line, marginBottom: 14 },
     body: { width: '100%', maxWidth: 600, alignSelf: 'center', gap: 14, flexShrink: 1 },
   });

@@ -1,10 +1,11 @@
-import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { DARK, LIGHT, ThemePrefContext } from '../core/theme';
 import { haptic } from './haptic';
 import { Bar, Btn3D, ScreenTitle, Segmented, Row, lightColor } from './kit';
 import { resetReducedMotionForTests } from './reducedMotion';
+import { Sheet } from './Sheet';
 import { Tap } from './Tap';
 import { tapA11y } from './tapA11y';
 
@@ -112,6 +113,23 @@ describe('Tap', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
     expect(spring).not.toHaveBeenCalled();
+  });
+});
+
+describe('Sheet', () => {
+  it('closes on the back key and on the backdrop, and is a modal window of its own', () => {
+    const onClose = jest.fn();
+    render(
+      <Sheet label="Soru haritası" onClose={onClose}>
+        <Text>İçerik</Text>
+      </Sheet>,
+    );
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: true, transparent: true, 'aria-label': 'Soru haritası' });
+    fireEvent(modal, 'requestClose');
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('İçerik')).toBeOnTheScreen();
   });
 });
 

@@ -1,10 +1,11 @@
 import { BANK_CHUNKS } from './catalogue';
 import { BANK_I201 } from './chunk15-i201-i236';
+import { BANK_I301 } from './chunk16-i301-i335';
 import { QUESTIONS, type Question } from '../../core/questions';
 
 type Chunk = readonly Question[];
 
-const CHUNKS: Record<number, Chunk> = { 15: BANK_I201 };
+const CHUNKS: Record<number, Chunk> = { 15: BANK_I201, 16: BANK_I301 };
 const ALL: Chunk = Object.values(CHUNKS).flat();
 const byId = new Map(ALL.map((q) => [q.id, q]));
 function rec(id: string): Question {
@@ -60,9 +61,17 @@ const PROFILES: Profile[] = [
   {
     chunk: 15, ids: [201, 236], answers: [1, 32, 2, 1], offOne: ['i217', 'i218', 'i222', 'i229'], explanationChars: [64, 150],
     sentences: [10, 26], digitExplanations: ['i202', 'i203', 'i221', 'i233'], semicolonExplanations: 9, semicolonCorrect: [],
-    longestCorrect: 29, joinedCorrect: 16, sharing: 8, denials: ['i208', 'i226', 'i227', 'i234'], apostrophes: ['i218', 'i235'],
+    longestCorrect: 29, joinedCorrect: 16, sharing: 10, denials: ['i208', 'i226', 'i227', 'i234'], apostrophes: ['i218', 'i235'],
     parenthesesInStems: ['i210', 'i211', 'i213', 'i219', 'i226'], parenthesesInOptions: [],
     exceptions: ['i214', 'i217', 'i229', 'i236'], statementStems: ['i231'], hyphenOptions: 2,
+  },
+  {
+    chunk: 16, ids: [301, 335], answers: [9, 24, 2, 0],
+    offOne: ['i301', 'i303', 'i309', 'i310', 'i316', 'i318', 'i319', 'i326', 'i329', 'i332', 'i335'], explanationChars: [47, 134],
+    sentences: [18, 17], digitExplanations: ['i304', 'i306', 'i321'], semicolonExplanations: 14,
+    semicolonCorrect: ['i307', 'i312', 'i324', 'i330', 'i331'], longestCorrect: 28, joinedCorrect: 20, sharing: 10,
+    denials: ['i305', 'i321'], apostrophes: ['i306'], parenthesesInStems: ['i310'], parenthesesInOptions: ['i309', 'i311', 'i320'],
+    exceptions: ['i332'], statementStems: ['i312', 'i331', 'i333'], hyphenOptions: 1,
   },
 ];
 
@@ -170,6 +179,22 @@ describe('the second series as a whole', () => {
   });
 });
 
+describe('records drawn from one set of options', () => {
+  it('lets the two pressure points share two sites, the first one’s correct site among the second’s distractors', () => {
+    const [a, b] = ['i308', 'i309'].map(rec);
+    expect(a.options.filter((o) => b.options.includes(o))).toHaveLength(2);
+    expect(distractors(b)).toContain(correct(a));
+  });
+
+  it('draws the three bandage questions from one set of names, each correct name a distractor of another', () => {
+    const bandages = ['i316', 'i317', 'i318'].map(rec);
+    const names = new Set(bandages.flatMap((q) => q.options));
+    expect(names.size).toBe(4);
+    expect(new Set(bandages.map(correct)).size).toBe(3);
+    expect(bandages.filter((q) => !bandages.some((x) => x !== q && distractors(x).includes(correct(q))))).toEqual([]);
+  });
+});
+
 describe('number questions', () => {
   const seconds = (o: string) => {
     const m = /^(\d+)(?:–\d+)? (saniye|dakika|saat)$/.exec(o);
@@ -194,8 +219,46 @@ describe('number questions', () => {
     expect(q.answer).toBe(1);
   });
 
-  it.each(['i202', 'i203'])('%s repeats the correct value in its explanation', (id) => {
+  it('i301 offers four rising whole numbers without a unit, the correct one third', () => {
+    const q = rec('i301');
+    expect(q.options.filter((o) => !/^\d+$/.test(o))).toEqual([]);
+    expect(rising(q.options.map(Number))).toBe(true);
+    expect(q.answer).toBe(2);
+  });
+
+  it('i304 offers four rising three-digit numbers a hundred apart, the correct one second', () => {
+    const q = rec('i304');
+    expect(q.options.filter((o) => !/^\d{3}$/.test(o))).toEqual([]);
+    expect(q.options.map(Number).map((x, i, xs) => x - xs[0])).toEqual([0, 100, 200, 300]);
+    expect(q.answer).toBe(1);
+  });
+
+  it('i306 offers four rising temperature ranges two degrees apart, the correct one second', () => {
+    const q = rec('i306');
+    expect(q.options.filter((o) => !/^\d+–\d+ °C$/.test(o))).toEqual([]);
+    expect(q.options.map(firstNumber).map((x, i, xs) => x - xs[0])).toEqual([0, 2, 4, 6]);
+    expect(q.answer).toBe(1);
+  });
+
+  it('i321 puts a denial first, then two shares in words and a length in centimetres, not rising', () => {
+    const q = rec('i321');
+    expect(denies(q.options[0])).toBe(true);
+    expect(q.options.slice(1, 3).filter((o) => /\d/.test(o) || !/(biri|yarısı) kadar$/.test(o))).toEqual([]);
+    expect(q.options[3]).toMatch(/^\d+ cm$/);
+    expect(q.answer).toBe(1);
+  });
+
+  it.each([
+    ['i202', '5–6 litre'],
+    ['i203', '4–6 dakika'],
+    ['i301', 'dört'],
+    ['i304', '206'],
+    ['i306', '36–37 °C'],
+    ['i321', 'üçte biri'],
+  ])('%s repeats the correct value in its explanation', (id, value) => {
     const q = rec(id);
-    expect(q.explanation).toContain(correct(q));
+    const spoken: Record<string, string> = { '4': 'dört' };
+    expect([correct(q), spoken[correct(q)]].some((c) => c?.includes(value))).toBe(true);
+    expect(q.explanation).toContain(value);
   });
 });

@@ -1,3 +1,5 @@
+// The faces first: in the browser they start loading as their module is evaluated.
+import './src/frame/loadFaces';
 import { registerRootComponent } from 'expo';
 import App from './src/frame/App';
 

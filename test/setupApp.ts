@@ -4,11 +4,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The icon font loads asynchronously and redraws every icon outside act(); tests never look at glyphs.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = require('react-native');
   const Ionicons = ({ name }: { name: string }) => require('react').createElement(Text, { testID: `icon-${name}` });
   Ionicons.glyphMap = {};
-  return { Ionicons };
+  Ionicons.font = {};
+  return { __esModule: true, default: Ionicons };
 });
 // Haptics are counted by the tests that care; everywhere else they resolve and do nothing.
 jest.mock('expo-haptics', () => ({

@@ -86,11 +86,15 @@ const PIXEL_DIFF = `async (u, v) => {
     return ctx.getImageData(0, 0, img.width, img.height).data;
   };
   const d1 = px(p), d2 = px(q);
-  let n = 0;
+  let n = 0, x0 = Infinity, y0 = Infinity, x1 = -1, y1 = -1;
   for (let i = 0; i < d1.length; i += 4) {
-    if (d1[i] !== d2[i] || d1[i + 1] !== d2[i + 1] || d1[i + 2] !== d2[i + 2] || d1[i + 3] !== d2[i + 3]) n++;
+    if (d1[i] !== d2[i] || d1[i + 1] !== d2[i + 1] || d1[i + 2] !== d2[i + 2] || d1[i + 3] !== d2[i + 3]) {
+      n++;
+      const x = (i / 4) % p.width, y = Math.floor(i / 4 / p.width);
+      x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y);
+    }
   }
-  return { size: p.width + '×' + p.height, pixels: n };
+  return { size: p.width + '×' + p.height, pixels: n, box: n ? [x0, y0, x1, y1].join(',') : '' };
 }`;
 
 /** Counts differing pixels of same-named PNGs in two folders, in the browser's canvas. */
@@ -104,9 +108,9 @@ async function compare(browser: Browser, a: string, b: string) {
       continue;
     }
     const [x, y] = [a, b].map((d) => `data:image/png;base64,${readFileSync(join(d, name)).toString('base64')}`);
-    const diff: { size: string; pixels: number } = await page.evaluate(`(${PIXEL_DIFF})(${JSON.stringify(x)}, ${JSON.stringify(y)})`);
+    const diff: { size: string; pixels: number; box?: string } = await page.evaluate(`(${PIXEL_DIFF})(${JSON.stringify(x)}, ${JSON.stringify(y)})`);
     if (diff.pixels !== 0) changed++;
-    console.log(`${name}: ${diff.pixels < 0 ? `size differs (${diff.size})` : `${diff.pixels} pixels differ`}`);
+    console.log(`${name}: ${diff.pixels < 0 ? `size differs (${diff.size})` : `${diff.pixels} pixels differ${diff.box ? ` within ${diff.box} (device pixels)` : ''}`}`);
   }
   console.log(changed ? `${changed} screenshot(s) differ` : 'all screenshots identical');
 }

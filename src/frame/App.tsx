@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadProgress, saveProgress, EMPTY, type ProgressRecord } from '../core/progress';
 import { ThemePrefContext } from '../core/theme';
-import { FONTS } from './fonts';
+import { useFaces } from './loadFaces';
 import { scheduleSync } from '../core/account';
 import { initRemote, refreshRemote, useRemote } from '../core/remote';
 import { Shell } from './Shell';
@@ -15,7 +14,7 @@ const FONT_WAIT_MS = 4000;
 
 export default function App() {
   useRemote();
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFaces();
   const [fontsGaveUp, setFontsGaveUp] = useState(false);
   const [progress, setProgress] = useState<ProgressRecord | null>(null);
   const latest = useRef<ProgressRecord | null>(null);

@@ -1,7 +1,6 @@
-import { useFonts } from 'expo-font';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemePrefContext, useColors } from '../core/theme';
-import { FONTS } from '../frame/fonts';
+import { useFaces } from '../frame/loadFaces';
 import { MASCOT_SECTIONS } from './mascotSections';
 import { OFFICIAL_SIGN_SECTIONS } from './officialSignSections';
 import { SCENE_SECTIONS } from './sceneSections';
@@ -24,7 +23,7 @@ export default function Gallery() {
 
 function Drawings() {
   // The drawings' texts are set in the app's faces; they swap in once loaded.
-  useFonts(FONTS);
+  useFaces();
   return (
     <ScrollView>
       {THEMES.map(({ theme, title }) => (

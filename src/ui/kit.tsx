@@ -1,7 +1,8 @@
 // The shared building blocks of the screens.
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+// The family's own module: the package's index would bring every icon family's glyph table along.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
 import { haptic } from './haptic';
 import { RadioGroup } from './RadioGroup';

@@ -33,8 +33,10 @@ const TEXT_RANGES = [
   [0x2190, 0x2193], // arrows
   [0x2212, 0x2212], // minus
   [0x2264, 0x2265], // ≤ ≥
-  // The ligatures' own code points: the rasteriser's hinting sorts a glyph by the characters that
-  // reach it, and a ligature reached through layout alone draws a shade differently.
+  // Kept for the look, not for any text. The rasteriser's hinting sorts each glyph by the characters
+  // that reach it: a ligature reached through layout alone, or the Turkish dotted i (the glyph the
+  // Cyrillic і also maps to), would draw a shade differently without these.
+  [0x400, 0x45f],
   [0xfb00, 0xfb06],
 ] as const;
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadProgress, saveProgress, EMPTY, type ProgressRecord } from '../core/progress';
 import { ThemePrefContext } from '../core/theme';
 import { useFaces } from './loadFaces';
+import { markShown, whenShown } from './later';
 import { scheduleSync } from '../core/account';
 import { initRemote, refreshRemote, useRemote } from '../core/remote';
 import { Shell } from './Shell';
@@ -25,7 +26,9 @@ export default function App() {
       if (!live) return;
       latest.current = record;
       setProgress(record);
-      refreshRemote().catch(() => {});
+      whenShown(() => {
+        refreshRemote().catch(() => {});
+      });
     });
     const t = setTimeout(() => setFontsGaveUp(true), FONT_WAIT_MS);
     return () => {
@@ -45,7 +48,12 @@ export default function App() {
   }, []);
 
   const fontsReady = fontsLoaded || !!fontError || fontsGaveUp;
-  if (!fontsReady || !progress) {
+  const ready = fontsReady && !!progress;
+  useEffect(() => {
+    if (ready) markShown();
+  }, [ready]);
+
+  if (!ready || !progress) {
     return <View style={{ flex: 1, backgroundColor: '#FFF7EE' }} testID="loading" />;
   }
   return (

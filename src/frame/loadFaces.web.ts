@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { loadAsync } from 'expo-font';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FIRST_FACES, LATER_FACES } from './fonts';
+import { whenShown } from './later';
 
 type FaceSource = string | { uri: string };
 
@@ -30,9 +31,9 @@ const first: Promise<void> | null =
         },
       );
 
-// Once the first frame's faces are in, the others follow. The icon face is registered before any
-// icon is drawn, so icons draw at once and show when it arrives rather than each waiting for it.
-first?.then(() => {
+// The others once the first frame is on screen. Until the icon face is registered each icon draws
+// empty and asks for it itself, then redraws.
+whenShown(() => {
   loadAsync(Ionicons.font).catch(() => {});
   for (const [family, source] of Object.entries(LATER_FACES)) addFace(family, source).load().catch(() => {});
 });

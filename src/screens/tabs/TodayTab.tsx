@@ -71,11 +71,15 @@ export function TodayTab({ progress, nav }: TabProps) {
   const now = new Date();
   const today = dayKey(now);
 
-  // Built once per day and bank: every press of the card on one day starts the same set.
+  // Built once per day and bank: every press of the card on one day starts the same set. Built at
+  // the first press, not with the tab, which never shows the set.
   const daily = useRef<{ day: string; rev: number; set: ExamSet } | null>(null);
-  if (!daily.current || daily.current.day !== today || daily.current.rev !== bankRev) {
-    daily.current = { day: today, rev: bankRev, set: dailyExam(now) };
-  }
+  const dailySet = () => {
+    if (!daily.current || daily.current.day !== today || daily.current.rev !== bankRev) {
+      daily.current = { day: today, rev: bankRev, set: dailyExam(now) };
+    }
+    return daily.current.set;
+  };
 
   const score = predictedScore(progress);
   const light = LIGHTS[lightFor(score)];
@@ -176,7 +180,7 @@ export function TodayTab({ progress, nav }: TabProps) {
           <RoadProgress value={goal > 0 ? count / goal : 0} />
         </Card>
 
-        <Tap scaleTo={0.98} onPress={() => nav.start(DAILY_TITLE, daily.current!.set, 'exam', today)}>
+        <Tap scaleTo={0.98} onPress={() => nav.start(DAILY_TITLE, dailySet(), 'exam', today)}>
           <View style={[styles.daily, { backgroundColor: c.sign }]}>
             <View style={{ flex: 1 }}>
               <Text style={{ fontFamily: font.bodyBold, fontSize: 12, letterSpacing: 1.2, color: '#FFFFFFCC' }}>

@@ -6,7 +6,7 @@
 //   npx tsx tools/shoot-gallery.ts [outDir]
 import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { findChromium, NO_CHROMIUM } from '../e2e/chromium';
 import { serveStatic, type StaticServer } from './serveStatic';
 
@@ -49,15 +49,30 @@ async function open(
   return page;
 }
 
+/**
+ * Makes the window tall enough for the whole section and brings it into view: the page scrolls
+ * inside the app's own scroll view, and a browser paints only what lies in the window.
+ */
+async function fitSection(page: Page, section: Locator) {
+  const box = await section.boundingBox();
+  const height = Math.max(WIDE.height, Math.ceil(box?.height ?? 0) + 40);
+  if (page.viewportSize()?.height !== height) await page.setViewportSize({ width: WIDE.width, height });
+  await section.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(150);
+}
+
 async function stills(page: Page): Promise<string[]> {
   await page.waitForTimeout(SETTLE_MS);
   const files: string[] = [];
   const ids = await page.$$eval('[data-testid^="section-"]', (els) => els.map((e) => e.getAttribute('data-testid')!));
   for (const id of ids) {
     const file = join(OUT, `${id.replace(/^section-/, '')}.png`);
-    await page.locator(`[data-testid="${id}"]`).screenshot({ path: file });
+    const section = page.locator(`[data-testid="${id}"]`);
+    await fitSection(page, section);
+    await section.screenshot({ path: file });
     files.push(file);
   }
+  await page.setViewportSize(WIDE);
   return files;
 }
 
@@ -69,7 +84,7 @@ async function tiles(page: Page): Promise<string[]> {
   const ids = await page.$$eval('[data-testid^="section-"]', (els) => els.map((e) => e.getAttribute('data-testid')!));
   for (const id of ids) {
     const section = page.locator(`[data-testid="${id}"]`);
-    await section.scrollIntoViewIfNeeded();
+    await fitSection(page, section);
     const box = await section.boundingBox();
     if (!box) continue;
     // Cut between drawings, never through one; a section without cells is one piece.

@@ -36,8 +36,8 @@ export const LESSONS: readonly Lesson[] = [
           'Kırmızı kenarlı daire: yasak ya da kısıtlama; levhanın gösterdiği hareket yapılmaz.',
           'Mavi zeminli daire: mecburiyet; gösterilen yöne gitmek ya da gösterileni yapmak zorunludur.',
           'Mavi zeminli kare ya da dikdörtgen: bilgi verir; park yeri, hastane, yaya geçidi gibi.',
-          'Kırmızı zeminli sekizgen DUR levhası: kavşağa girmeden tam dur, yol verdikten sonra geç.',
-          'Ucu aşağıda ters üçgen YOL VER levhası: yavaşla, geçiş hakkını kavşaktaki araçlara bırak.',
+          'Kırmızı zeminli sekizgen DUR levhası: çizgide tam dur, ana yoldakilere yol verip geç.',
+          'Ucu aşağıda ters üçgen YOL VER levhası: yavaşla, gerekirse dur; ana yoldakilere yol ver.',
           'Köşesi üstte duran sarı kare ana yol levhası: geçiş önceliği bu yolda gidenlerindir.',
         ],
       },
@@ -126,13 +126,13 @@ export const LESSONS: readonly Lesson[] = [
         list: [
           'Geçme soldan yapılır; sola döneceğini bildirip sola yanaşmış araç sağından geçilebilir.',
           'Geçmeden önce ileride yolun açık olduğundan ve sizi geçen bir araç olmadığından emin olun.',
-          'Görüşü kapalı tepe üstü ve virajlarda, kavşaklarda, hemzemin ve yaya geçitlerinde geçilmez.',
+          'Görüşün yetersiz olduğu tepe ve virajda, kavşakta, hemzemin ve yaya geçidinde geçilmez.',
           'Geçilen sürücü sağa yanaşır, hızını artırmaz; geçen sürücü sinyal vererek sağ şeride döner.',
         ],
       },
       {
         h: 'Duraklama mı, park mı?',
-        p: 'Duraklama, trafik zorunluluğu dışında yolcu indirip bindirmek ya da yük almak veya bırakmak için aracın kısa süre durdurulmasıdır. Bundan uzun süren bekleme park sayılır.',
+        p: 'Duraklama, trafik zorunlulukları dışında yolcu indirip bindirmek ya da yük yükleyip boşaltmak için aracın kısa süre durdurulmasıdır. Bu süreyi aşan bekleme park sayılır.',
       },
       {
         h: 'Beş metre kuralı',
@@ -201,14 +201,14 @@ export const LESSONS: readonly Lesson[] = [
       },
       {
         h: 'Bebeklerde',
-        p: 'Bebekte bası iki parmakla, göğüs kemiğinin alt kısmına yapılır; göğüs, ön-arka çapının üçte biri kadar çöker. Tek ilk yardımcı 30 bası, 2 solunum uygular; bebeğin ağzı ve burnu birlikte ağızla kapatılır.',
+        p: 'Bebekte önce 5 kurtarıcı soluk verilir; bası iki parmakla göğüs kemiğinin alt kısmına yapılır, göğüs üçte bir çöker. Sonra 30 bası, 2 solunum; ağız ve burun birlikte ağızla kapatılır.',
       },
       {
         h: 'Soluk yolu tıkanması',
         list: [
           'Öksürebilen ve konuşabilen kişi öksürmeye teşvik edilir ve yakından izlenir.',
-          'Tam tıkanmada sırta 5 kez vurulur; cisim çıkmazsa Heimlich manevrası uygulanır.',
-          'Bebeğin sırtına yüzüstü hâlde 5 kez vurulur, sonra sırtüstü çevrilip göğsüne 5 kez bastırılır.',
+          'Tam tıkanmada kişi öne eğilip sırtına 5 kez vurulur; cisim çıkmazsa 5 kez karına bası yapılır.',
+          'Bebek başı aşağıda, yüzüstü tutulup sırtına 5 kez vurulur; sonra göğsüne 5 kez bastırılır.',
         ],
       },
     ],
@@ -225,7 +225,7 @@ export const LESSONS: readonly Lesson[] = [
           'Yaranın üzerine temiz bir bezle doğrudan bastırın; kanamaların çoğu böyle durur.',
           'Bez kanla ıslanırsa kaldırmayın, üzerine yeni bir bez koyup bastırmaya devam edin.',
           'Kırık şüphesi yoksa kanayan kolu ya da bacağı kalp seviyesinin üzerine kaldırın.',
-          'Baskıyla durmayan hayati kanamada son çare turnikedir; uygulama saatini not edin.',
+          'Kol ya da bacakta baskıyla durmayan hayati kanamada turnike uygulanır; saatini not edin.',
         ],
       },
       {
@@ -240,7 +240,7 @@ export const LESSONS: readonly Lesson[] = [
       {
         h: 'Yanık ve donma',
         list: [
-          'Yanık en az 20 dakika serin akan suyla soğutulur; buz ya da diş macunu konmaz.',
+          'Yanık en az 20 dakika serin akan suyla soğutulur; takılar çıkarılır, buz ya da macun konmaz.',
           'Su toplamış kabarcıklar patlatılmaz, üzeri temiz ve nemli bir bezle örtülür.',
           'Donmuş bölge ovuşturulmaz; kişi ılık bir ortama alınır, bölge yavaş yavaş ısıtılır.',
         ],
@@ -260,7 +260,7 @@ export const LESSONS: readonly Lesson[] = [
       {
         h: 'Dört zaman',
         list: [
-          'Emme: piston aşağı iner, silindire yakıt-hava karışımı (dizelde yalnızca hava) dolar.',
+          'Emme: emme supabı açık, piston iner; silindire yakıt-hava karışımı (dizelde hava) dolar.',
           'Sıkıştırma: supaplar kapalıyken piston yukarı çıkıp karışımı sıkıştırır.',
           'İş: karışım yanar, genişleyen gazlar pistonu aşağı iter.',
           'Egzoz: piston yeniden yukarı çıkar, yanmış gazlar egzoz supabından dışarı atılır.',
@@ -273,10 +273,10 @@ export const LESSONS: readonly Lesson[] = [
       {
         h: 'Krank milinden diferansiyele',
         list: [
-          'Krank mili: pistonların doğrusal hareketini dönme hareketine çevirir.',
+          'Krank mili: pistonların biyelle gelen doğrusal hareketini dönme hareketine çevirir.',
           'Volan: krank miline bağlı ağır tekerdir; dönüşü dengeler, marş motoru onu döndürür.',
           'Debriyaj: motorla vites kutusu arasındaki güç aktarımını kesip yeniden bağlar.',
-          'Vites kutusu: motorun gücünü yola ve hıza uygun kuvvete çevirir.',
+          'Vites kutusu: motorun devrini ve torkunu yola ve yüke göre ayarlar, geri gitmeyi sağlar.',
           'Kardan mili: arkadan itişli araçta hareketi vites kutusundan diferansiyele iletir.',
           'Diferansiyel: virajda iç ve dış tekerleklerin farklı hızlarda dönmesini sağlar.',
         ],
@@ -295,7 +295,7 @@ export const LESSONS: readonly Lesson[] = [
           'Su pompası soğutma sıvısını motor ile radyatör arasında dolaştırır.',
           'Radyatör, motordan ısınarak gelen sıvıyı hava akımıyla soğutur.',
           'Termostat motor soğukken kapalı kalır, çalışma sıcaklığına gelince açılır.',
-          'Antifriz donmayı, kaynamayı ve paslanmayı önler; motor sıcakken radyatör kapağı açılmaz.',
+          'Antifriz donmayı ve paslanmayı önler, kaynamayı geciktirir; sıcak motorda kapak açılmaz.',
         ],
       },
       {
@@ -338,7 +338,7 @@ export const LESSONS: readonly Lesson[] = [
         h: 'Frenler',
         list: [
           'Fren hidroliği azalıyorsa balatalar aşınmış ya da sistemde sızıntı var demektir.',
-          'Pedal yumuşayıp dibe iniyorsa sisteme hava girmiştir; araç kullanılmaz, onarılır.',
+          'Pedal yumuşayıp dibe iniyorsa sisteme hava girmiş ya da hidrolik kaçıyordur; araç kullanılmaz.',
           'ABS’li araçta ani frende pedala kuvvetle basılı tutulur, engelden direksiyonla kaçılır.',
         ],
       },
@@ -360,7 +360,7 @@ export const LESSONS: readonly Lesson[] = [
       {
         h: 'Her gün küçük nezaketler',
         list: [
-          'Yaya geçidinde bekleyen yayaya durup yol ver.',
+          'Yaya geçidine yavaş yaklaş; geçidi kullanan yayaya yol vermek zaten yasal görevdir.',
           'Gereksiz yere korna çalma, selektörle kimseyi sıkıştırma.',
           'Şerit değiştirmeden ve dönmeden önce zamanında sinyal ver.',
           'Sana yol veren sürücüye elini kaldırarak teşekkür et.',

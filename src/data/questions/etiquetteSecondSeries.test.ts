@@ -1,6 +1,7 @@
 import type { Question } from '../../core/model';
 import { QUESTIONS } from '../../core/questions';
 import { BANK_A301 } from './chunk27-a301-a324';
+import { BANK_A401 } from './chunk28-a401-a433';
 
 type Chunk = readonly Question[];
 
@@ -79,6 +80,31 @@ const FACTS: [string, ChunkFacts][] = [
       maxOptionWords: 12,
       quotes: ['a311 text'],
       parentheses: ['a320 text'],
+    },
+  ],
+  [
+    '28',
+    {
+      chunk: BANK_A401,
+      ids: range(401, 433),
+      index: [21, 11, 0, 1],
+      explanation: [75, 123],
+      explanationWords: [9, 17],
+      oneSentence: 19,
+      semicolons: 9,
+      namesEtiquette: ['a404', 'a415', 'a421', 'a433'],
+      strictlyLongest: 27,
+      longest: 28,
+      joined: 22,
+      joinedDistractors: ['a402', 'a429'],
+      horn: 4,
+      hornStems: ['a430'],
+      denials: ['a411:2', 'a414:3', 'a417:2', 'a424:0', 'a426:3', 'a428:2', 'a431:3'],
+      narrowing: ['a401', 'a431'],
+      shortOnly: ['a402', 'a404', 'a405', 'a410', 'a412', 'a418', 'a421', 'a422', 'a423'],
+      maxOptionWords: 11,
+      quotes: ['a401 text', 'a424 text', 'a429 text'],
+      parentheses: [],
     },
   ],
 ];
@@ -175,6 +201,52 @@ describe('chunk 27 in detail', () => {
 
   it('names traffic etiquette in five stems', () => {
     expect(ids(BANK_A301, (q) => ETIQUETTE.test(q.text))).toEqual(['a301', 'a303', 'a319', 'a321', 'a324']);
+  });
+});
+
+describe('chunk 28 in detail', () => {
+  const rec = (id: string) => BANK_A401.find((q) => q.id === id)!;
+  const WHICH_VALUE = ['a405', 'a410', 'a412', 'a418', 'a421', 'a422', 'a423'];
+
+  it('asks which value a behaviour shows or ignores with single-word distractors and the value first', () => {
+    expect(ids(BANK_A401, (q) => /hangi değeri (gösterir|hiçe sayar)\?$/.test(q.text))).toEqual(WHICH_VALUE);
+    for (const id of WHICH_VALUE) {
+      const q = rec(id);
+      expect([id, q.answer, distractors(q).every((o) => words(o) === 1), words(correct(q)) <= 4]).toEqual([id, 0, true, true]);
+    }
+  });
+
+  it('makes the all-of-them option of a402 the only answer stored last in the series', () => {
+    const q = rec('a402');
+    expect(q.options[3]).toBe('Bunların hepsi');
+    expect(q.answer).toBe(3);
+    expect(ids([...BANK_A301, ...BANK_A401], (r) => r.answer === 3)).toEqual(['a402']);
+  });
+
+  it('offers only single words in the naming question a404 and in a405', () => {
+    expect(ids(BANK_A401, (q) => q.options.every((o) => words(o) === 1))).toEqual(['a404', 'a405']);
+    expect(rec('a404').text).toMatch(/tutuma ne ad verilir\?$/);
+  });
+
+  it('names horn and headlight flashing inside the aggressive behaviour that a407 asks for', () => {
+    expect(correct(rec('a407'))).toMatch(/korna/);
+    expect(correct(rec('a407'))).toMatch(/selektör/);
+    expect(ids(BANK_A401, (q) => HORN_OR_FLASH.test(correct(q)))).toEqual(['a407']);
+  });
+
+  it('writes a number of years as a word in one distractor only', () => {
+    const years = /(?<!\p{L})(bir|iki|üç|dört|beş|altı|yedi|sekiz|dokuz|on) yıl/iu;
+    expect(where(BANK_A401, years)).toEqual(['a419 distractor']);
+  });
+});
+
+describe('“Bencillik” across the etiquette pool', () => {
+  it('is the answer of a003 alone and a distractor in six records, one of them in this series', () => {
+    const pool = QUESTIONS.filter((q) => q.category === 'adap');
+    expect(ids(pool, (q) => correct(q) === 'Bencillik')).toEqual(['a003']);
+    const asDistractor = ids(pool, (q) => distractors(q).includes('Bencillik'));
+    expect(asDistractor).toHaveLength(6);
+    expect(asDistractor.filter((id) => id >= 'a301')).toEqual(['a410']);
   });
 });
 

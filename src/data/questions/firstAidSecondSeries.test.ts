@@ -1,11 +1,12 @@
 import { BANK_CHUNKS } from './catalogue';
 import { BANK_I201 } from './chunk15-i201-i236';
 import { BANK_I301 } from './chunk16-i301-i335';
+import { BANK_I401 } from './chunk17-i401-i448';
 import { QUESTIONS, type Question } from '../../core/questions';
 
 type Chunk = readonly Question[];
 
-const CHUNKS: Record<number, Chunk> = { 15: BANK_I201, 16: BANK_I301 };
+const CHUNKS: Record<number, Chunk> = { 15: BANK_I201, 16: BANK_I301, 17: BANK_I401 };
 const ALL: Chunk = Object.values(CHUNKS).flat();
 const byId = new Map(ALL.map((q) => [q.id, q]));
 function rec(id: string): Question {
@@ -61,7 +62,7 @@ const PROFILES: Profile[] = [
   {
     chunk: 15, ids: [201, 236], answers: [1, 32, 2, 1], offOne: ['i217', 'i218', 'i222', 'i229'], explanationChars: [64, 150],
     sentences: [10, 26], digitExplanations: ['i202', 'i203', 'i221', 'i233'], semicolonExplanations: 9, semicolonCorrect: [],
-    longestCorrect: 29, joinedCorrect: 16, sharing: 10, denials: ['i208', 'i226', 'i227', 'i234'], apostrophes: ['i218', 'i235'],
+    longestCorrect: 29, joinedCorrect: 16, sharing: 12, denials: ['i208', 'i226', 'i227', 'i234'], apostrophes: ['i218', 'i235'],
     parenthesesInStems: ['i210', 'i211', 'i213', 'i219', 'i226'], parenthesesInOptions: [],
     exceptions: ['i214', 'i217', 'i229', 'i236'], statementStems: ['i231'], hyphenOptions: 2,
   },
@@ -72,6 +73,15 @@ const PROFILES: Profile[] = [
     semicolonCorrect: ['i307', 'i312', 'i324', 'i330', 'i331'], longestCorrect: 28, joinedCorrect: 20, sharing: 10,
     denials: ['i305', 'i321'], apostrophes: ['i306'], parenthesesInStems: ['i310'], parenthesesInOptions: ['i309', 'i311', 'i320'],
     exceptions: ['i332'], statementStems: ['i312', 'i331', 'i333'], hyphenOptions: 1,
+  },
+  {
+    chunk: 17, ids: [401, 448], answers: [13, 35, 0, 0],
+    offOne: ['i405', 'i410', 'i420', 'i423', 'i424', 'i426', 'i429', 'i430', 'i431', 'i442', 'i443', 'i447', 'i448'],
+    explanationChars: [68, 134], sentences: [12, 36], digitExplanations: ['i414', 'i423', 'i427', 'i430', 'i442', 'i448'],
+    semicolonExplanations: 8, semicolonCorrect: [], longestCorrect: 44, joinedCorrect: 27, sharing: 16,
+    denials: ['i403', 'i410', 'i411', 'i417', 'i421', 'i431', 'i432', 'i437', 'i442', 'i444', 'i448'],
+    apostrophes: ['i421', 'i424', 'i438', 'i448'], parenthesesInStems: ['i404', 'i414'], parenthesesInOptions: ['i406', 'i428', 'i438'],
+    exceptions: ['i415', 'i416', 'i434'], statementStems: ['i417', 'i423', 'i427', 'i432', 'i436'], hyphenOptions: 2,
   },
 ];
 
@@ -169,6 +179,40 @@ describe('the second series as a whole', () => {
     expect(offenders(ALL, (q) => texts(q).some(badStem))).toEqual([]);
   });
 
+  it('lets a distractor join parts only 16 times in the whole series', () => {
+    expect(ALL.flatMap(distractors).filter(joinsParts)).toHaveLength(16);
+  });
+
+  it('writes the emergency number in digits where counted, with its suffix only in three options of chunk 17', () => {
+    const has = (t: string) => t.includes('112');
+    const options = (list: Chunk) => list.flatMap((q) => q.options.filter(has));
+    expect(options(BANK_I201)).toHaveLength(4);
+    expect(options(BANK_I301)).toHaveLength(1);
+    expect(options(BANK_I401)).toHaveLength(4);
+    expect(offenders(ALL, (q) => has(q.text))).toEqual(['i437', 'i447']);
+    expect(offenders(ALL, (q) => /^\d/.test(q.text))).toEqual(['i437']);
+    expect(offenders(BANK_I201, (q) => has(q.explanation))).toEqual(['i221']);
+    expect(offenders(BANK_I401, (q) => has(q.explanation))).toHaveLength(6);
+    const suffixed = BANK_I401.flatMap((q) => q.options.filter((o) => o.includes('112’')));
+    expect(suffixed).toHaveLength(3);
+    expect(suffixed.filter((o) => /\([^)]*112’/.test(o))).toHaveLength(1);
+  });
+
+  it('names the defibrillator in full with its abbreviation first, then by the abbreviation alone', () => {
+    const full = 'Otomatik Eksternal Defibrilatör (OED)';
+    expect(offenders(ALL, (q) => texts(q).some((t) => t.includes('Defibrilatör')))).toEqual(['i211', 'i404']);
+    expect(rec('i211').text).toContain(full);
+    expect(rec('i404').text).toContain(full);
+    expect(rec('i405').text).toMatch(/^OED /);
+  });
+
+  it('asks i445 with the four options of i144, in the same order, for another correct one', () => {
+    const first = QUESTIONS.find((q) => q.id === 'i144')!;
+    const q = rec('i445');
+    expect(q.options).toEqual(first.options);
+    expect(q.answer).not.toBe(first.answer);
+  });
+
   it('lets i232 share three options with i116 and i132, its correct one among them', () => {
     const others = ['i116', 'i132'].map((id) => QUESTIONS.find((q) => q.id === id)!);
     const q = rec('i232');
@@ -217,6 +261,19 @@ describe('number questions', () => {
     expect(q.options[1]).toMatch(/^\d+–\d+ dakika$/);
     expect(rising(q.options.map(seconds))).toBe(true);
     expect(q.answer).toBe(1);
+  });
+
+  it('i403 offers three rising intervals from seconds to minutes and a denial last, the correct one second', () => {
+    const q = rec('i403');
+    const interval = (o: string) => {
+      const m = /^(\d+) (saniye|dakika)(?:de|da) bir$/.exec(o);
+      return m ? Number(m[1]) * (m[2] === 'dakika' ? 60 : 1) : NaN;
+    };
+    expect(q.options.slice(0, 3).map((o) => o.split(' ')[1])).toEqual(['saniyede', 'dakikada', 'dakikada']);
+    expect(rising(q.options.slice(0, 3).map(interval))).toBe(true);
+    expect(denies(q.options[3])).toBe(true);
+    expect(q.answer).toBe(1);
+    expect(q.explanation).toContain('iki dakikada bir');
   });
 
   it('i301 offers four rising whole numbers without a unit, the correct one third', () => {

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { dailyExamFor } from '../src/core/exams';
 import { DARK, FIXED_BOX_TEXT_SCALE, LIGHT } from '../src/core/theme';
-import { axeFindings, clippedTexts, hasFocus, scaleText, tabTo, type PalettePair } from './accessibility';
+import { announced, axeFindings, clippedTexts, hasFocus, scaleText, tabTo, type PalettePair } from './accessibility';
 import { PROGRESS_KEY, browserDay, closeBrowser, openApp, storedRecord } from './harness';
 
 // The exam builders and the palette run here too; they only need these modules to load.
@@ -129,7 +129,7 @@ describe('axe’s WCAG 2.1 A and AA rules', () => {
     await page.waitForTimeout(400);
     await check('practice feedback');
     // The verdict is said, not only shown.
-    expect(await page.getByRole('status').textContent()).toMatch(/(Doğru cevap|Doğrusu [ABCD] şıkkı)\.$/);
+    expect(await announced(page)).toMatch(/(Doğru cevap|Doğrusu [ABCD] şıkkı)\.$/);
     await page.getByRole('button', { name: 'Çık' }).click();
 
     await page.getByRole('button', { name: /Günün Sınavı/ }).click();

@@ -103,3 +103,26 @@ export async function tabTo(page: Page, role: Role, name: string | RegExp, limit
   }
   throw new Error(`Tab never reached ${role} "${name}"`);
 }
+
+/** What the page's live region says now, as the accessibility tree holds it. */
+export async function announced(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { nodeId: string; role?: { value?: string }; name?: { value?: string }; childIds?: string[] }[];
+    };
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const status = nodes.find((n) => n.role?.value === 'status');
+    const texts: string[] = [];
+    const walk = (id: string) => {
+      const n = byId.get(id);
+      if (!n) return;
+      if (n.role?.value === 'StaticText' && n.name?.value) texts.push(n.name.value);
+      n.childIds?.forEach(walk);
+    };
+    status?.childIds?.forEach(walk);
+    return texts.join(' ');
+  } finally {
+    await cdp.detach();
+  }
+}

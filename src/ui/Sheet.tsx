@@ -13,6 +13,8 @@ export interface SheetProps {
   children: ReactNode;
   /** Called by the backdrop, the back key and Escape. */
   onClose(): void;
+  /** The control that opened the sheet, given focus back when it closes. */
+  opener?: { current: View | null };
 }
 
 /**
@@ -20,14 +22,14 @@ export interface SheetProps {
  * there, what lies behind is hidden from assistive technology, and focus returns to the opener when
  * it closes.
  */
-export function Sheet({ label, children, onClose }: SheetProps) {
+export function Sheet({ label, children, onClose, opener }: SheetProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const panel = useRef<View>(null);
   const rise = useRef(new Animated.Value(400)).current;
-  useModalFocus(panel);
+  useModalFocus(panel, opener);
   useEffect(() => {
     const run = Animated.spring(rise, { toValue: 0, speed: 18, bounciness: 4, useNativeDriver: NATIVE_DRIVER });
     run.start();

@@ -1,5 +1,5 @@
 // The shared building blocks of the screens.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 // The family's own module: the package's index would bring every icon family's glyph table along.
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -65,7 +65,10 @@ export interface Btn3DProps {
 
 const EDGE_H = 5;
 
-export function Btn3D({ title, onPress, bg, edge, color, icon, iconRight, disabled = false, size = 'l', style, label, testID }: Btn3DProps) {
+export const Btn3D = forwardRef<View, Btn3DProps>(function Btn3D(
+  { title, onPress, bg, edge, color, icon, iconRight, disabled = false, size = 'l', style, label, testID },
+  ref,
+) {
   const c = useColors();
   const [down, setDown] = useState(false);
   const large = size === 'l';
@@ -75,6 +78,7 @@ export function Btn3D({ title, onPress, bg, edge, color, icon, iconRight, disabl
   const sunk = down && !disabled;
   return (
     <Pressable
+      ref={ref}
       style={[disabled && { opacity: 0.5 }, style]}
       disabled={disabled}
       onPressIn={() => setDown(true)}
@@ -101,7 +105,7 @@ export function Btn3D({ title, onPress, bg, edge, color, icon, iconRight, disabl
       </View>
     </Pressable>
   );
-}
+});
 
 export function SectionTitle({ children, action, onAction }: { children: ReactNode; action?: string; onAction?: () => void }) {
   const c = useColors();

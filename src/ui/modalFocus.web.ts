@@ -4,9 +4,10 @@ import { ANNOUNCER_ID } from './screenReader.web';
 
 /**
  * While a sheet is open, everything else on the page is inert (out of the Tab order and the
- * accessibility tree) and focus is on the sheet; when it closes, focus returns to what opened it.
+ * accessibility tree) and focus is on the sheet; when it closes, focus returns to what had it before,
+ * so no opener needs naming here.
  */
-export function useModalFocus(panel: { current: View | null }): void {
+export function useModalFocus(panel: { current: View | null }, _opener?: { current: View | null }): void {
   // Read while the sheet first draws, before anything inside it takes focus.
   const opener = useRef(typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null));
   useEffect(() => {

@@ -8,29 +8,35 @@ const HIDDEN =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0';
 
 let pending: ReturnType<typeof setTimeout> | null = null;
+let words: ShadowRoot | null = null;
 
-function region(): HTMLElement {
-  const found = document.getElementById(ANNOUNCER_ID);
-  if (found) return found;
+/**
+ * The live region. Its words sit in a closed shadow root: read by assistive technology like any
+ * text, but out of the page's own text, so a search for a text shown on screen finds the screen's
+ * copy only.
+ */
+function region(): ShadowRoot {
+  if (words && document.getElementById(ANNOUNCER_ID)) return words;
   const el = document.createElement('div');
   el.id = ANNOUNCER_ID;
   el.setAttribute('role', 'status');
   el.setAttribute('aria-live', 'polite');
   el.setAttribute('aria-atomic', 'true');
   el.style.cssText = HIDDEN;
+  words = el.attachShadow({ mode: 'closed' });
   document.body.appendChild(el);
-  return el;
+  return words;
 }
 
 export function announce(message: string): void {
   if (typeof document === 'undefined') return;
-  const el = region();
+  const root = region();
   // Emptied first and filled a moment later, so the same words said twice are read twice.
-  el.textContent = '';
+  root.textContent = '';
   if (pending) clearTimeout(pending);
   pending = setTimeout(() => {
     pending = null;
-    el.textContent = message;
+    root.textContent = message;
   }, 60);
 }
 

@@ -9,14 +9,15 @@ export interface ExitSheetProps {
   answered: number;
   onLeave(): void;
   onClose(): void;
+  opener?: { current: View | null };
 }
 
 /** Asked before an exam with answers is left: what is kept and what is lost. */
-export function ExitSheet({ answered, onLeave, onClose }: ExitSheetProps) {
+export function ExitSheet({ answered, onLeave, onClose, opener }: ExitSheetProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
-    <Sheet label="Gidiyor musun?" onClose={onClose}>
+    <Sheet label="Gidiyor musun?" onClose={onClose} opener={opener}>
       <View style={s.exitRow}>
         <ZiroRari size={90} mood="sad" alive={false} />
         <View style={{ flex: 1, gap: 4 }}>

@@ -13,16 +13,17 @@ export interface MapSheetProps {
   index: number;
   onGo(i: number): void;
   onClose(): void;
+  opener?: { current: View | null };
   onFinish(): void;
 }
 
 /** Every question of the exam as a cell: answered, blank, flagged, the current one ringed. */
-export function MapSheet({ questions, answers, flags, index, onGo, onClose, onFinish }: MapSheetProps) {
+export function MapSheet({ questions, answers, flags, index, onGo, onClose, onFinish, opener }: MapSheetProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const blank = answers.filter((a) => a === null).length;
   return (
-    <Sheet label="Soru haritası" onClose={onClose}>
+    <Sheet label="Soru haritası" onClose={onClose} opener={opener}>
       <Text style={s.sheetTitle}>Soru haritası</Text>
       <View style={s.legend}>
         <Legend color={c.brand} label="Cevaplandı" s={s} />

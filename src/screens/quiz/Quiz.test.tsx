@@ -202,21 +202,32 @@ describe('Quiz answers', () => {
 });
 
 describe('Quiz for a screen reader', () => {
-  it('moves the reader to the first question, to each next one and to one picked in the map', () => {
-    const seen: [string, string][] = [];
-    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((node, kind) => {
-      seen.push([(node as unknown as { props: { children: string } }).props.children, kind]);
+  it('moves the reader to each question as it appears, and back to the control that opened a sheet', () => {
+    const seen: string[] = [];
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((node) => {
+      const { props } = node as unknown as { props: { accessibilityLabel?: string; children?: unknown } };
+      seen.push(props.accessibilityLabel ?? String(props.children));
     });
-    const focused = () => seen;
-    open('exam', examSet(3));
-    expect(focused()).toEqual([['Soru metni 1', 'focus']]);
+    const { set } = open('exam', examSet(3));
+    pickOption(set[0], 0);
     fireEvent.press(main());
     fireEvent.press(mapButton());
+    fireEvent.press(screen.getByLabelText('Devam et'));
+    fireEvent.press(screen.getByLabelText('Çık'));
+    fireEvent.press(screen.getByLabelText('Sınava dön'));
+    fireEvent.press(mapButton());
     fireEvent.press(screen.getByLabelText('Soru 3, boş'));
-    expect(focused()).toEqual([
-      ['Soru metni 1', 'focus'],
-      ['Soru metni 2', 'focus'],
-      ['Soru metni 3', 'focus'],
+    fireEvent.press(main());
+    fireEvent.press(screen.getByLabelText('Devam et'));
+    expect(seen).toEqual([
+      'Soru metni 1',
+      'Soru metni 2',
+      'Soru haritası, 1/3 cevaplandı',
+      'Çık',
+      // A cell picked in the map: the reader goes on to that question.
+      'Soru haritası, 1/3 cevaplandı',
+      'Soru metni 3',
+      'Sınavı bitir',
     ]);
   });
 

@@ -50,6 +50,15 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
   callbacks.current = { onExit, onFinish };
   const scroll = useRef<ScrollView>(null);
   const questionText = useRef<Text>(null);
+  const exitControl = useRef<View>(null);
+  const mapControl = useRef<View>(null);
+  const mainControl = useRef<View>(null);
+  // The control that opened the sheet on show, which gets focus back when it closes.
+  const opener = useRef<View | null>(null);
+  const openSheet = (kind: 'map' | 'exit', from: { current: View | null }) => {
+    opener.current = from.current;
+    setSheet(kind);
+  };
 
   const finish = () => {
     if (ended.current) return;
@@ -103,13 +112,13 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
   };
 
   const exit = () => {
-    if (exam && answered > 0) setSheet('exit');
+    if (exam && answered > 0) openSheet('exit', exitControl);
     else leave();
   };
 
   const next = () => {
     if (main.action === 'next') go(index + 1);
-    else if (main.action === 'map') setSheet('map');
+    else if (main.action === 'map') openSheet('map', mainControl);
     else finish();
   };
 
@@ -125,7 +134,7 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
       ]}
       testID="screen-quiz"
     >
-      <QuizHeader title={title} index={index} total={total} exam={exam} remaining={remaining} onExit={exit} />
+      <QuizHeader title={title} index={index} total={total} exam={exam} remaining={remaining} onExit={exit} exitRef={exitControl} />
 
       <ScrollView ref={scroll} style={{ flex: 1 }} contentContainerStyle={s.scrollBody} showsVerticalScrollIndicator={false}>
         <View style={s.column}>
@@ -146,8 +155,10 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
         total={total}
         main={main}
         onBack={() => go(index - 1)}
-        onMap={() => setSheet('map')}
+        onMap={() => openSheet('map', mapControl)}
         onMain={next}
+        mapRef={mapControl}
+        mainRef={mainControl}
       />
 
       {sheet === 'map' ? (
@@ -162,10 +173,11 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
           }}
           onClose={() => setSheet(null)}
           onFinish={finish}
+          opener={opener}
         />
       ) : null}
 
-      {sheet === 'exit' ? <ExitSheet answered={answered} onLeave={leave} onClose={() => setSheet(null)} /> : null}
+      {sheet === 'exit' ? <ExitSheet answered={answered} onLeave={leave} onClose={() => setSheet(null)} opener={opener} /> : null}
     </View>
   );
 }

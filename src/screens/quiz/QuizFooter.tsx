@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font, useColors, type Palette } from '../../core/theme';
 import { Btn3D, Icon } from '../../ui/kit';
@@ -17,10 +17,13 @@ export interface QuizFooterProps {
   onBack(): void;
   onMap(): void;
   onMain(): void;
+  /** Set to the map and main controls, which a sheet they open hands focus back to. */
+  mapRef?: RefObject<View | null>;
+  mainRef?: RefObject<View | null>;
 }
 
 /** The bottom bar: back one question, in an exam the map with its count, and the main button. */
-export function QuizFooter({ exam, first, answered, total, main, onBack, onMap, onMain }: QuizFooterProps) {
+export function QuizFooter({ exam, first, answered, total, main, onBack, onMap, onMain, mapRef, mainRef }: QuizFooterProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const tone = {
@@ -35,7 +38,7 @@ export function QuizFooter({ exam, first, answered, total, main, onBack, onMap, 
           <Icon name="chevron-back" size={24} color={c.ink} />
         </Tap>
         {exam ? (
-          <Tap label={`Soru haritası, ${answered}/${total} cevaplandı`} onPress={onMap} style={s.mapBtn}>
+          <Tap ref={mapRef} label={`Soru haritası, ${answered}/${total} cevaplandı`} onPress={onMap} style={s.mapBtn}>
             <Icon name="grid" size={18} color={c.sign} />
             <Text style={s.mapCount}>
               {answered}/{total}
@@ -43,6 +46,7 @@ export function QuizFooter({ exam, first, answered, total, main, onBack, onMap, 
           </Tap>
         ) : null}
         <Btn3D
+          ref={mainRef}
           testID="quiz-main"
           title={main.label}
           iconRight={main.icon}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FIXED_BOX_TEXT_SCALE, font, useColors, type Palette } from '../../core/theme';
 import { Vozir } from '../../graphics/mascots/Vozir';
@@ -13,16 +13,18 @@ export interface QuizHeaderProps {
   exam: boolean;
   remaining: number;
   onExit(): void;
+  /** Set to the exit control, which a sheet it opens hands focus back to. */
+  exitRef?: RefObject<View | null>;
 }
 
 /** The top bar, which cannot grow, so its texts follow the system text size only so far: leave, title and position with the progress bar, and in an exam the countdown. */
-export function QuizHeader({ title, index, total, exam, remaining, onExit }: QuizHeaderProps) {
+export function QuizHeader({ title, index, total, exam, remaining, onExit, exitRef }: QuizHeaderProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const red = remaining < TIMER_RED_SEC;
   return (
     <View style={s.topBar} testID="quiz-top">
-      <Tap label="Çık" onPress={onExit} style={s.squareBtn}>
+      <Tap ref={exitRef} label="Çık" onPress={onExit} style={s.squareBtn}>
         <Icon name="close" size={24} color={c.ink} />
       </Tap>
       <View style={{ flex: 1, gap: 7 }}>

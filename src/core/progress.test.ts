@@ -179,6 +179,10 @@ describe('saveProgress when storage is full', () => {
     expect(await loadProgress()).toEqual(rec);
     expect(told).toEqual([true, false]);
     stop();
+    failAll = true;
+    await saveProgress(answered(4));
+    expect(progressUnsaved()).toBe(true);
+    expect(told).toEqual([true, false]);
   });
 
   it('writes the newest of changes made while a write is out, and never an older one after it', async () => {
@@ -248,6 +252,8 @@ describe('normalizeProgress bounds', () => {
     ['dated in the year 275,000', { at: 8.6e15 }],
     ['dated the day after tomorrow', { at: at(2026, 11, 29, 0).getTime() }],
     ['dated six years ago', { at: at(2020, 11, 1).getTime() }],
+    ['dated just after tomorrow', { at: new Date(2026, 10, 29).getTime() }],
+    ['dated just before five years ago', { at: new Date(2021, 10, 27).getTime() - 1 }],
     ['with a score over 100', { score: 101 }],
     ['with a negative score', { score: -1e308 }],
     ['with a fractional score', { score: 69.5 }],
@@ -262,10 +268,20 @@ describe('normalizeProgress bounds', () => {
 
   it.each([
     ['tomorrow evening', { at: at(2026, 11, 28, 23).getTime() }],
+    ['at the last moment of tomorrow', { at: new Date(2026, 10, 29).getTime() - 1 }],
+    ['at the first moment of five years ago', { at: new Date(2021, 10, 27).getTime() }],
     ['five years ago', { at: at(2021, 11, 28).getTime() }],
     ['with every answer right', { correct: 50, score: 100 }],
   ])('keeps an exam %s', (_, patch) => {
     expect(normalizeProgress({ exams: [{ ...goodExam, ...patch }] }).exams).toHaveLength(1);
+  });
+
+  it.each([
+    [70, true],
+    [69, false],
+  ])('reads an exam stored without passed at score %i as passed: %s', (score, passed) => {
+    const { passed: _, ...bare } = goodExam;
+    expect(normalizeProgress({ exams: [{ ...bare, score }] }).exams[0].passed).toBe(passed);
   });
 
   it('drops a daily exam\'s day after tomorrow but keeps the exam', () => {
@@ -304,6 +320,8 @@ describe('normalizeProgress bounds', () => {
     ['a goal past the bound', { dailyGoal: 501 }, {}],
     ['a goal at the bound', { dailyGoal: 500 }, { dailyGoal: 500 }],
     ['an exam date eight thousand years ahead', { examDate: '9999-12-31' }, {}],
+    ['an exam date written without leading zeros', { examDate: '2027-1-5' }, {}],
+    ['an exam date on a day the month does not have', { examDate: '2027-02-30' }, {}],
     ['an exam date five years ahead', { examDate: '2031-11-27' }, { examDate: '2031-11-27' }],
     ['an exam date past five years ahead', { examDate: '2031-11-28' }, {}],
     ['a reminder at 0', { reminder: 0 }, { reminder: 0 }],

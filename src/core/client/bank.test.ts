@@ -40,7 +40,7 @@ const BAD_PATHS: unknown[] = [
 ];
 /** A question never carries another host's picture, though mediaSrc loads a full address as it is. */
 const ABSOLUTE = 'https://evil.example/x.png';
-const GOOD_PATHS = ['/media/a.png', '/media/q/t001-b_2~x.webp', '/media/V1/Clip.MP4'];
+const GOOD_PATHS = ['/media/a.png', '/media/q/t001-b_2~x.webp', '/media/V1/Clip.MP4', `/media/${'a'.repeat(505)}`];
 
 describe('sanitize', () => {
   it('builds the question in field order and drops every other field', () => {
@@ -253,6 +253,18 @@ describe('applyBank', () => {
     expect(list).toHaveLength(200);
     expect(client.remote.applyBank(list, 'v3')).toBe(true);
     expect(client.questions.QUESTIONS).toHaveLength(200);
+  });
+
+  it.each([
+    [NaN, null],
+    [Infinity, null],
+    [{ v: 3 }, null],
+    [undefined, null],
+    [0, 0],
+    ['', ''],
+  ])('records the version %j as %j', (version, recorded) => {
+    expect(client.remote.applyBank(rawBank(200), version)).toBe(true);
+    expect(client.remote.getRemote().bankVersion).toBe(recorded);
   });
 
   it.each([[null], ['x'], [{}]])('gives false for a bank of %j', (list) => {

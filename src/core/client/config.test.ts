@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { loadClient, resetStores } from '../../../test/clientHarness';
+import { acceptedConfig, configFields } from './config';
 
 let client = loadClient('');
 beforeEach(() => {
@@ -97,6 +98,22 @@ describe('applyConfig', () => {
     apply({ maintenance: 'Bakım' });
     expect(before.maintenance).toBeNull();
     expect(client.remote.getRemote()).not.toBe(before);
+  });
+
+  it.each([
+    ['nothing the app reads', { announcement: { text: ' ' }, maintenance: '', registrationOpen: 'no', minAppVersion: 2, ai: 'on', extra: 1 }, {}],
+    ['registration left open', { registrationOpen: true }, {}],
+    ['every field', { announcement: { level: 'warn', text: 'Duyuru' }, maintenance: 'Bakım', registrationOpen: false, minAppVersion: '9.0.0', ai: { chat: true } }, {
+      announcement: { level: 'warn', text: 'Duyuru' },
+      maintenance: 'Bakım',
+      registrationOpen: false,
+      minAppVersion: '9.0.0',
+      ai: { explain: false, chat: true, coach: false },
+    }],
+  ])('keeps of a configuration with %s only what applies', (_, config, kept) => {
+    expect(acceptedConfig(config)).toEqual(kept);
+    expect(Object.keys(acceptedConfig(config))).toEqual(Object.keys(kept));
+    expect(configFields(acceptedConfig(config))).toEqual(configFields(config));
   });
 
   it('never throws, and the state keeps its types, whatever the configuration is', () => {

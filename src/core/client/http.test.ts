@@ -36,6 +36,9 @@ describe('API_BASE', () => {
     ['ftp://api.example', false],
     ['api.example', false],
     ['https://user:secret@api.example', false],
+    ['https://user@api.example', false],
+    ['http://evillocalhost:8080', false],
+    ['http://127.0.0.10:8080', true],
     ['http://127.0.0.1:8080', true],
     ['http://localhost:8080', true],
     ['http://[::1]:8080', true],
@@ -186,6 +189,8 @@ describe('replies from elsewhere', () => {
     const { http } = loadClient(double.url);
     const e = await failureOf(http.req('POST', '/api/auth/login', { email: 'a@b.c', password: 'gizli' }));
     expect(e).toMatchObject({ message: FAILED });
+    // Refused as a reply from elsewhere, not read as the service's own failure.
+    expect(e.status).toBeUndefined();
     expect(other.requests).toEqual([]);
   });
 
@@ -198,14 +203,16 @@ describe('replies from elsewhere', () => {
 
   it.each([
     ['another host', 'http://127.0.0.2:9/api/config', true],
-    ['the service itself', '', false],
+    ['no address at all', 'not an address', true],
+    ['the service itself', null, false],
+    ['unknown (a platform that does not say)', '', false],
   ])('acts on no reply whose final address is %s, when the platform followed a redirect itself', async (_, finalUrl, refused) => {
     double.on('GET', '/api/config', { json: { a: 1 } });
     const { http } = loadClient(double.url);
     const realFetch = globalThis.fetch;
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const res = await realFetch(input, init);
-      Object.defineProperty(res, 'url', { value: finalUrl || res.url });
+      if (finalUrl !== null) Object.defineProperty(res, 'url', { value: finalUrl });
       return res;
     });
     try {

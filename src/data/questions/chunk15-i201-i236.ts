@@ -103,14 +103,14 @@ export const BANK_I201: BankChunk = [
       'Göz kapağı parmakla bastırılarak kapatılır',
     ], 1,
     'Saplanmış cisim çıkarılmaya çalışılmaz, çünkü gözü daha çok yaralar. İki göz birlikte kapatılınca gözlerin ortak hareketi de durur.'),
-  q('i216', 'Bir darbeyle dişi kökünden çıkan bir çocuğun dişi nasıl saklanır?',
+  q('i216', 'Bir darbeyle kalıcı dişi kökünden çıkan bir gencin dişi nasıl saklanır?',
     [
       'Diş fırçayla ovularak temizlenir',
       'Diş taç kısmından tutulup süt içinde hemen diş hekimine götürülür',
       'Diş kuru bir peçeteye sarılıp bekletilir',
       'Diş kolonyalı suda bekletilir',
     ], 1,
-    'Kökteki canlı doku kurur ya da ovulursa diş yerine tutunamaz. Süt bu dokuyu bir süre korur; çocuk vakit geçirmeden diş hekimine götürülür.'),
+    'Kökteki canlı doku kurur ya da ovulursa diş yerine tutunamaz. Süt bu dokuyu bir süre korur; genç vakit geçirmeden diş hekimine götürülür.'),
   q('i217', 'Aşağıdakilerden hangisi kırık belirtisi değildir?',
     [
       'Bölgede şişlik',

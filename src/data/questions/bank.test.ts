@@ -88,6 +88,12 @@ describe('every record', () => {
     expect(offenders(outsideStatements, (q) => [q.text, q.explanation, ...q.options].some((t) => t.includes('\n')))).toEqual([]);
   });
 
+  it('numbers or bullets statements and offers statement numerals only in the statement chunk', () => {
+    const listed = (q: Question) => /^(?:[IV]+\. |• )/m.test(q.text);
+    const numeral = (o: string) => /^(?:Yalnız )?(?:I|II|III|IV)(?:[ ,.]|$)/.test(o);
+    expect(offenders(outsideStatements, (q) => listed(q) || q.options.some(numeral))).toEqual([]);
+  });
+
   it('names only drawings and scenes that exist', () => {
     const ownSign = new Set(SIGN_IDS);
     const scene = new Set(ANIM_IDS);

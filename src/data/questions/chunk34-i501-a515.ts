@@ -1347,7 +1347,7 @@ export const BANK_I501: BankChunk = [
     id: 'a512',
     category: 'adap',
     text: 'Yaya geçidinde bekleyen yaşlı bir kişiye yol veren sürücü hangi değeri gösterir?',
-    options: ['Bencillik', 'Saygı', 'Kayıtsızlık', 'İnatçılık'],
+    options: ['Rekabet', 'Saygı', 'Kayıtsızlık', 'İnatçılık'],
     answer: 1,
     explanation:
       'Yaşlı bir yayaya yol vermek onun hakkını ve ihtiyacını gözetmektir; bu davranış başkalarına duyulan saygının göstergesidir.',

@@ -142,5 +142,5 @@ export const BANK_T801: BankChunk = [
     'Yorgun sürücü ve bakımsız araç uzun yolda en büyük risklerdir. Yola çıkmadan yapılan kontroller arızaları önler.'),
   q('t845', 'Bölünmüş yolda refüjün üzerinden geçerek geri dönmekle ilgili hangisi doğrudur?',
     ['Trafik azsa serbesttir', 'Yasaktır; ancak geri dönüşe ayrılmış açıklıklardan dönülebilir', 'Gece serbesttir', 'Dörtlüler yakılırsa serbesttir'], 1,
-    'Refüjün üzerinden geçen araç, karşı yönden hızla gelen araçların önüne aniden çıkar.'),
+    'Refüjden dönen araç, karşıdan gelenlerin önüne birdenbire çıkar.'),
 ];

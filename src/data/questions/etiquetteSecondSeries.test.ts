@@ -136,7 +136,8 @@ describe.each(FACTS)('chunk %s', (_n, f) => {
   it('explains in one or two sentences within the planned lengths, without a colon', () => {
     const [min, max] = f.explanation;
     const [fewest, most] = f.explanationWords;
-    expect(ids(chunk, (q) => q.explanation.length < min || q.explanation.length > max)).toEqual([]);
+    const lengths = chunk.map((q) => q.explanation.length);
+    expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([min, max]);
     expect(ids(chunk, (q) => words(q.explanation) < fewest || words(q.explanation) > most)).toEqual([]);
     expect(ids(chunk, (q) => sentences(q.explanation) > 2 || q.explanation.includes(':'))).toEqual([]);
     expect(chunk.filter((q) => sentences(q.explanation) === 1)).toHaveLength(f.oneSentence);

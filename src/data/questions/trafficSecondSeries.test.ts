@@ -170,7 +170,8 @@ describe.each(RULES)('$name', (r) => {
   it('keeps explanations of one or two sentences within the planned lengths', () => {
     const [min, max] = r.explanationLength;
     const [fewest, most] = r.explanationWords;
-    expect(ids(list.filter((q) => q.explanation.length < min || q.explanation.length > max))).toEqual([]);
+    const lengths = list.map((q) => q.explanation.length);
+    expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([min, max]);
     expect(ids(list.filter((q) => words(q.explanation) < fewest || words(q.explanation) > most))).toEqual([]);
     expect(ids(list.filter((q) => sentences(q.explanation) > 2))).toEqual([]);
     expect([1, 2].map((n) => list.filter((q) => sentences(q.explanation) === n).length)).toEqual(r.sentenceCounts);

@@ -77,6 +77,14 @@ describe('sign questions from the service', () => {
 
     await page.getByTestId('screen-result').waitFor();
     await page.getByRole('radio', { name: `Tümü ${ROAD_SIGN_IDS.length}` }).click();
+    const inReview = page.locator('[data-testid="screen-result"] [role="img"][aria-label="Trafik işareti"]');
+    // Squares far down the list draw as scrolling brings them near: scroll through the whole review.
+    expect(await inReview.count()).toBe(ROAD_SIGN_IDS.length);
+    expect((await drawingOf(page, '[data-testid="screen-result"]')).at(-1)?.shapes).toBe(0);
+    for (let k = 0; k < ROAD_SIGN_IDS.length; k += 4) await inReview.nth(k).scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[data-testid="screen-result"] [role="img"][aria-label="Trafik işareti"]')).every((el) => el.querySelector('svg')),
+    );
     const reviewed = await drawingOf(page, '[data-testid="screen-result"]');
     expect(reviewed).toHaveLength(ROAD_SIGN_IDS.length);
     for (const sign of reviewed) expect(sign).toMatchObject({ width: 48, height: 48 });

@@ -58,7 +58,8 @@ async function fitSection(page: Page, section: Locator) {
   const height = Math.max(WIDE.height, Math.ceil(box?.height ?? 0) + 40);
   if (page.viewportSize()?.height !== height) await page.setViewportSize({ width: WIDE.width, height });
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(150);
+  // Signs draw once they are near the view.
+  await page.waitForTimeout(400);
 }
 
 async function stills(page: Page): Promise<string[]> {

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemePrefContext, useColors } from '../core/theme';
 import { useFaces } from '../frame/loadFaces';
+import { markShown } from '../frame/later';
 import { MASCOT_SECTIONS } from './mascotSections';
 import { OFFICIAL_SIGN_SECTIONS } from './officialSignSections';
 import { SCENE_SECTIONS } from './sceneSections';
@@ -22,8 +24,10 @@ export default function Gallery() {
 }
 
 function Drawings() {
-  // The drawings' texts are set in the app's faces; they swap in once loaded.
+  // The drawings' texts are set in the app's faces; they swap in once loaded. The drawings' own
+  // lettering face follows the first frame, as in the app.
   useFaces();
+  useEffect(markShown, []);
   return (
     <ScrollView>
       {THEMES.map(({ theme, title }) => (

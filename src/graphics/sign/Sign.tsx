@@ -1,12 +1,11 @@
 import { useMemo, type ComponentType } from 'react';
-import { View, type ViewStyle } from 'react-native';
 import type { SignId } from '../../core/model';
 import { WM_SIGNS, type OfficialSign } from '../../core/officialSigns';
 import { useInstanceId } from '../instanceId';
 import { WM_ALIAS } from './alias';
 import { OWN_SIGNS } from './ownSigns';
 import { SignScope } from './parts';
-import { SIGN_BOX_STYLE, Svg, SvgDocument } from './svg';
+import { SignBox, Svg, SvgDocument } from './svg';
 import { prefixSvgIds } from './svgIds';
 
 export interface SignProps {
@@ -44,13 +43,7 @@ export function Sign({ id, size = 140, own = false }: SignProps) {
   const xml = useMemo(() => (officialXml === null ? null : prefixSvgIds(officialXml, `s${instance}-`)), [officialXml, instance]);
   if (source === null) return null;
   return (
-    <View
-      accessible
-      role="img"
-      accessibilityRole="image"
-      accessibilityLabel="Trafik işareti"
-      style={{ width: size, height: size, ...(SIGN_BOX_STYLE as ViewStyle) }}
-    >
+    <SignBox size={size} label="Trafik işareti">
       {source.kind === 'official' ? (
         <SvgDocument xml={xml} width={size} height={size} />
       ) : (
@@ -60,6 +53,6 @@ export function Sign({ id, size = 140, own = false }: SignProps) {
           </SignScope.Provider>
         </Svg>
       )}
-    </View>
+    </SignBox>
   );
 }

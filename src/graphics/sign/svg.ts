@@ -1,9 +1,19 @@
 // The shapes the own drawings are made of. Phones draw them through react-native-svg; the browser
-// build swaps in plain svg elements (svg.web.ts), which mount far faster when a screen shows dozens.
+// build swaps in plain svg and div elements (svg.web.ts), which mount far faster when a screen shows
+// dozens.
+import { createElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
 export { Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect, Text } from 'react-native-svg';
 export { default as Svg } from 'react-native-svg';
 
 export { SvgXml as SvgDocument } from 'react-native-svg';
 
-/** Extra style for a sign's square; phones need none. */
-export const SIGN_BOX_STYLE = {};
+/** The sign's square, which screen readers see as one image under `label`. */
+export function SignBox({ size, label, children }: { size: number; label: string; children?: ReactNode }) {
+  return createElement(
+    View,
+    { accessible: true, role: 'img', accessibilityRole: 'image', accessibilityLabel: label, style: { width: size, height: size } },
+    children,
+  );
+}

@@ -159,7 +159,7 @@ export const BANK_I301: BankChunk = [
       'Kan dolaşımı hızlansın diye kişi yürütülür',
     ], 1,
     'Donmuş doku duyarsızdır ve kolayca yanar. Bu yüzden ateşle ya da sıcak suyla değil, ılık suyla yavaşça ısıtılır.'),
-  q('i328', 'Bilinci kapalı ama soluyan bir kazazedeye koma pozisyonu neden verilir?',
+  q('i328', 'Bir kazazedeye koma pozisyonu neden verilir?',
     [
       'Kazazede daha rahat uyusun diye',
       'Dil geriye kaçmasın ve kusmuk soluk yoluna gitmesin diye',

@@ -199,7 +199,7 @@ describe('with the service', () => {
     await pickUntilWrong(page);
     const labels = await optionLabels(page);
     await page.getByRole('button', { name: 'Neden yanlış? Yapay zekâ anlatsın' }).click();
-    await page.getByText('Bu şık kuralın yalnızca bir yarısını söylüyor.').waitFor();
+    await page.getByTestId('ai-explain-box').getByText('Bu şık kuralın yalnızca bir yarısını söylüyor.').waitFor();
     await page.getByText('Yapay zekâ yanılabilir; doğru cevap soru bankasındakidir.').waitFor();
     expect(await page.getByRole('button', { name: 'Eğitmene soru sor' }).count()).toBe(0);
     const [sent] = await double.waitFor('POST', '/api/ai/explain');
@@ -224,9 +224,9 @@ describe('with the service', () => {
     await page.getByRole('button', { name: 'Neden yanlış? Yapay zekâ anlatsın' }).click();
     await page.getByText('Düşünüyor…').waitFor();
     await page.clock.runFor(45_500);
-    await page.getByText('Bağlantı zaman aşımına uğradı. İnternetini kontrol et.').waitFor();
+    await page.getByTestId('ai-explain-box').getByText('Bağlantı zaman aşımına uğradı. İnternetini kontrol et.').waitFor();
     await page.getByRole('button', { name: 'Tekrar dene' }).click();
-    await page.getByText('İkinci denemede gelen açıklama.').waitFor();
+    await page.getByTestId('ai-explain-box').getByText('İkinci denemede gelen açıklama.').waitFor();
     expect(double.calls('POST', '/api/ai/explain')).toHaveLength(2);
     await app.context.close();
   });

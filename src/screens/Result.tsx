@@ -169,7 +169,7 @@ export function Result({ title, questions, answers, onHome, onRetry, onPractice,
 
       <View style={s.bottomBar}>
         <View style={[s.column, s.bottomRow]}>
-          <Btn3D title="Ana sayfa" icon="home" bg={c.surface} edge={c.edge} color={c.ink} onPress={onHome} style={{ flexGrow: 1 }} />
+          <Btn3D title="Ana sayfa" icon="home" bg={c.surface} edge={c.edge} color={c.ink} onPress={onHome} style={{ flex: 1 }} />
           {redo.length > 0 ? (
             <Btn3D
               title={`Yanlışları çöz (${redo.length})`}
@@ -177,10 +177,10 @@ export function Result({ title, questions, answers, onHome, onRetry, onPractice,
               bg={c.brand}
               edge={c.brandDeep}
               onPress={() => onPractice(redo)}
-              style={{ flexGrow: 1.4 }}
+              style={{ flex: 1.4 }}
             />
           ) : (
-            <Btn3D title="Tekrar çöz" icon="refresh" bg={c.brand} edge={c.brandDeep} onPress={onRetry} style={{ flexGrow: 1.4 }} />
+            <Btn3D title="Tekrar çöz" icon="refresh" bg={c.brand} edge={c.brandDeep} onPress={onRetry} style={{ flex: 1.4 }} />
           )}
         </View>
       </View>
@@ -416,7 +416,6 @@ function makeStyles(c: Palette) {
       borderTopWidth: 2,
       borderTopColor: c.line,
     },
-    // Buttons too wide for a large system text size take a row each.
-    bottomRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    bottomRow: { flexDirection: 'row', gap: 8 },
   });
 }

@@ -8,35 +8,33 @@ const HIDDEN =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0';
 
 let pending: ReturnType<typeof setTimeout> | null = null;
-let words: ShadowRoot | null = null;
 
-/**
- * The live region. Its words sit in a closed shadow root: read by assistive technology like any
- * text, but out of the page's own text, so a search for a text shown on screen finds the screen's
- * copy only.
- */
-function region(): ShadowRoot {
-  if (words && document.getElementById(ANNOUNCER_ID)) return words;
+function region(): HTMLElement {
+  const found = document.getElementById(ANNOUNCER_ID);
+  if (found) return found;
   const el = document.createElement('div');
   el.id = ANNOUNCER_ID;
   el.setAttribute('role', 'status');
   el.setAttribute('aria-live', 'polite');
   el.setAttribute('aria-atomic', 'true');
   el.style.cssText = HIDDEN;
-  words = el.attachShadow({ mode: 'closed' });
   document.body.appendChild(el);
-  return words;
+  return el;
 }
 
+/**
+ * Says a message through the page's one polite live region. The region holds a copy of what it said,
+ * so a journey looking for a text that is both shown and said looks inside its screen or the region.
+ */
 export function announce(message: string): void {
   if (typeof document === 'undefined') return;
-  const root = region();
+  const el = region();
   // Emptied first and filled a moment later, so the same words said twice are read twice.
-  root.textContent = '';
+  el.textContent = '';
   if (pending) clearTimeout(pending);
   pending = setTimeout(() => {
     pending = null;
-    root.textContent = message;
+    el.textContent = message;
   }, 60);
 }
 

@@ -56,7 +56,7 @@ export const BANK_A301: BankChunk = [
     'Öfkeli biriyle yüzleşmek olayı büyütür, ama polisten yardım istemek çatışmayı önler.'),
   q('a318', 'Sürücülerin birbirine karşı hoşgörülü olması trafiğe ne kazandırır?',
     ['Kurallara uyma gereğini ortadan kaldırır', 'Küçük hataların kavgaya dönüşmesini önler', 'Trafiğe hiçbir etkisi yoktur', 'Sürücüleri dikkatsiz yapar'], 1,
-    'Hoşgörülü sürücü başkasının yanlışını büyütmez. Böylece yolda gerginlik azalır ve karşılıklı güven oluşur.'),
+    'Hoşgörülü sürücü başkasının yanlışını büyütmez. Böylece gerginlik azalır, güven oluşur.'),
   q('a319', 'Trafik adabı ile çevreye duyarlılık arasındaki ilişki için hangisi doğrudur?',
     ['Aralarında hiçbir ilişki yoktur', 'Trafik adabı, gereksiz gürültüden ve çevreyi kirletmekten kaçınmayı da kapsar', 'Çevreye duyarlılık yolculuğu uzatır', 'Çevreye duyarlı sürücü trafiği yavaşlatır'], 1,
     'Yolu paylaşmak havayı ve sessizliği de paylaşmaktır. Çevreyi koruyan sürücü başkalarının hakkına saygı gösterir.'),

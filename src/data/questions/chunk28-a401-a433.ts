@@ -68,7 +68,7 @@ export const BANK_A401: BankChunk = [
     'Engelli park yerine ihtiyacı olan biri her an gelebilir; o yeri boş bırakmak trafik adabının gereğidir.'),
   q('a422', 'Ambulansa yol vermeyen sürücü hangi değeri hiçe sayar?',
     ['İnsan hayatına saygı', 'Rahatlık', 'Dakiklik', 'Cesaret'], 0,
-    'Ambulansın geçebilmesi için kaybedilen her saniye, taşıdığı hasta için hayati önem taşıyabilir.'),
+    'Ambulansı geciktiren her saniye taşıdığı hastanın hayatını tehlikeye sokabilir.'),
   q('a423', 'Yolu kapatan devrilmiş bir çöp kutusunu kenara çeken sürücü hangi değeri gösterir?',
     ['Toplum bilinci', 'Vurdumduymazlık', 'Kibir', 'İnat'], 0,
     'Yoldaki bir engeli kaldıran sürücü, arkadan gelecek başkalarını olası bir kazadan korur.'),

@@ -57,6 +57,15 @@ describe('explainAnswer', () => {
     expect(sent.rawBody).toBe(JSON.stringify({ platform: 'android', device: client.session.deviceId(), ...payload, picked: 2 }));
   });
 
+  it('sends a statement question’s lines as line feeds in the request body', async () => {
+    const listed = { ...question, text: 'I. Birinci ifade\nII. İkinci ifade\n\nHangileri doğrudur?', options: ['Yalnız I', 'Yalnız II', 'I ve II', 'Hiçbiri'] };
+    double.on('POST', '/api/ai/explain', { json: { text: 'Açıklama' } });
+    await client.ai.explainAnswer(listed, 0);
+    const [sent] = double.calls('POST', '/api/ai/explain');
+    expect(sent.rawBody).toContain(JSON.stringify(listed.text));
+    expect((sent.body as { question: { text: string } }).question.text.split('\n')).toEqual(['I. Birinci ifade', 'II. İkinci ifade', '', 'Hangileri doğrudur?']);
+  });
+
   it('answers a second ask for the same option from memory, and asks again after a restart', async () => {
     double.on('POST', '/api/ai/explain', [{ json: { text: 'Birinci' } }, { json: { text: 'İkinci' } }]);
     expect(await client.ai.explainAnswer(question, 2)).toBe('Birinci');

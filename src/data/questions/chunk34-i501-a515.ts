@@ -747,7 +747,7 @@ export const BANK_I501: BankChunk = [
     category: 'ilkyardim',
     text: 'Gözüne bir cisim batmış olan kişiye ne yapılır?',
     options: [
-      'Cisim yerinde bırakılır, iki göz birden kapatılıp kişi sağlık kuruluşuna götürülür',
+      'Cisim çıkarılmadan iki göz birden kapatılır',
       'Cisim cımbızla hemen çekilip çıkarılır',
       'Kişiden gözünü ovuşturması istenir',
       'Göze evde bulunan bir damla damlatılır',
@@ -831,7 +831,7 @@ export const BANK_I501: BankChunk = [
   {
     id: 't527',
     category: 'trafik',
-    text: 'Geçmek istediği şeritte arkadan yaklaşan bir araç bulunan sürücü ne yapmalıdır?',
+    text: 'Şerit değiştirmek isteyen sürücü, gireceği şeritte arkadan hızla yaklaşan bir araç görürse ne yapmalıdır?',
     options: [
       'Sinyal verip hemen şeride girmelidir',
       'Hızlanıp aracın önüne geçmelidir',
@@ -1130,7 +1130,7 @@ export const BANK_I501: BankChunk = [
     options: ['Oktan', 'Desibel', 'Beygir gücü', 'Promil'],
     answer: 3,
     explanation:
-      'Kandaki alkol oranı binde olarak promille ölçülür ve hususi otomobil sürücüleri için yasal sınır 0,50 promildir.',
+      'Kandaki alkol miktarı binde birim olan promille ölçülür ve hususi otomobil sürücüleri için yasal sınır 0,50 promildir.',
   },
   {
     id: 't536',
@@ -1158,7 +1158,7 @@ export const BANK_I501: BankChunk = [
     options: ['Yalnız I.', 'I ve II.', 'II ve III.', 'I, II ve III.'],
     answer: 3,
     explanation:
-      'Kaygan yol, kısalan görüş ve kalabalık okul çevresi durmak için gereken mesafeyi artırdığından üç durumda da hız düşürülür.',
+      'Kaygan yol duruşu uzattığı, sis görüşü kısalttığı ve okul çevresinde çocuklar her an yola çıkabileceği için üç durumda da hız düşürülür.',
   },
   {
     id: 't538',

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import type { SignId } from '../../core/model';
 import { WM_SIGNS, type OfficialSign } from '../../core/officialSigns';
 import { useInstanceId } from '../instanceId';
@@ -34,8 +34,11 @@ export function signSource(
 
 const NO_OFFICIAL: Readonly<Record<string, OfficialSign>> = {};
 
-/** Draws the road sign or dashboard light that `id` names; an id it cannot draw gives nothing. */
-export function Sign({ id, size = 140, own = false }: SignProps) {
+/**
+ * Draws the road sign or dashboard light that `id` names; an id it cannot draw gives nothing. Its
+ * props are plain values, so a screen redrawn every frame (the result's count-up) leaves it alone.
+ */
+export const Sign = memo(function Sign({ id, size = 140, own = false }: SignProps) {
   const instance = useInstanceId();
   const source = signSource(id, own ? NO_OFFICIAL : WM_SIGNS);
   const officialXml = source?.kind === 'official' ? source.xml : null;
@@ -55,4 +58,4 @@ export function Sign({ id, size = 140, own = false }: SignProps) {
       )}
     </SignBox>
   );
-}
+});

@@ -238,7 +238,7 @@ export const BANK_M701: BankChunk = [
     ], 0,
     'Dörtlü flaşörleri yanan okul taşıtından inen çocuklar beklenmedik bir anda yola çıkabilir; sabırla beklenir.'),
   a('a602', 'okul_servisi', 'Animasyondaki sürücü okul taşıtının arkasında beklerken hangi değeri göstermiştir?',
-    ['Hoşgörüsüzlük', 'Sabır ve çocuklara karşı sorumluluk', 'Bencillik', 'Acelecilik'], 1,
+    ['Hoşgörüsüzlük', 'Sabır ve çocuklara karşı sorumluluk', 'Kayıtsızlık', 'Acelecilik'], 1,
     'Çocukların güvenliği için sabırla beklemek, trafikte sorumluluk ve saygı değerinin göstergesidir.'),
   t('t725', 'kavsak', 'Animasyonda kavşağa sağdan gelen kırmızı otomobil için hangisi doğrudur?',
     [
@@ -265,7 +265,7 @@ export const BANK_M701: BankChunk = [
     ], 0,
     'Devamlı yol çizgisi araçların çizgiyi geçmesini yasaklar; bu yüzden çizginin üzerinden sollama yapılmaz.'),
   a('a603', 'yaya', 'Animasyondaki sürücü yayaya yol vererek hangi değeri göstermiştir?',
-    ['Saygı ve sorumluluk', 'Bencillik', 'Sabırsızlık', 'Umursamazlık ve aceleci tavır'], 0,
+    ['Saygı ve sorumluluk', 'Kibir', 'Sabırsızlık', 'Umursamazlık ve aceleci tavır'], 0,
     'Yayaya öncelik tanıyan sürücü, insana saygı ve trafikte sorumluluk değerlerini göstermiş olur.'),
   t('t728', 'ambulans', 'Animasyondaki mavi otomobil ambulansa yol verirken nasıl davranmıştır?',
     [

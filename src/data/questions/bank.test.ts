@@ -131,6 +131,13 @@ describe('the totals', () => {
     expect(Object.values(SCENES_IN_CHUNK).reduce((a, b) => a + b)).toBe(58);
   });
 
+  it('of the core records and the plain-text chunks, every one filled, are 732', () => {
+    const PLAIN_TEXT = [1, 5, 6, 8, 9, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 34];
+    const lengths = PLAIN_TEXT.map((n) => BANK_CHUNKS[n - 1].length);
+    expect(PLAIN_TEXT.filter((n, i) => lengths[i] === 0)).toEqual([]);
+    expect(10 + lengths.reduce((a, b) => a + b)).toBe(732);
+  });
+
   it('per category match the filled chunks', () => {
     const expected = CATS.map((c) => [0, ...filled].flatMap((n) => CHUNK_IDS[n]).filter((id) => id[0] === c[0]).length);
     expect(CATS.map((c) => count(QUESTIONS, (q) => q.category === c))).toEqual(expected);

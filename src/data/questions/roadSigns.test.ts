@@ -161,7 +161,8 @@ describe('the road-sign questions together', () => {
   it('repeat no stem but the shared behaviour stems, and no explanation anywhere in the bank', () => {
     const others = QUESTIONS.filter((q) => !ALL.includes(q));
     const otherExplanations = new Set(others.map((q) => q.explanation));
-    const otherTexts = new Set(others.map((q) => q.text));
+    // The official-code signs share the recognition stem.
+    const otherTexts = new Set(others.map((q) => q.text).filter((t) => t !== STEM));
     expect(ALL.filter((q) => otherExplanations.has(q.explanation) || otherTexts.has(q.text)).map((q) => q.id)).toEqual([]);
     expect(new Set(ALL.map((q) => q.explanation)).size).toBe(ALL.length);
     const behaviourStems = new Map<string, number>();

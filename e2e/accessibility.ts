@@ -39,7 +39,7 @@ const same = (a: string, b: string | undefined) => a.toLowerCase() === (b ?? '')
 /**
  * Draws text as the phone does at a system text size `scale` times the normal: every text's size and
  * line height multiplied, those inside a `capped` container (by test id) only up to that container's
- * limit, icons left alone. Text drawn later is scaled as it appears.
+ * limit, icons left alone, over-long words broken. Text drawn later is scaled as it appears.
  */
 export async function scaleText(page: Page, scale: number, capped: Record<string, number> = {}) {
   await page.evaluate(
@@ -56,6 +56,8 @@ export async function scaleText(page: Page, scale: number, capped: Record<string
         let factor = scale;
         for (const [id, cap] of Object.entries(capped)) if (el.closest(`[data-testid="${id}"]`)) factor = Math.min(factor, cap);
         el.style.fontSize = `${parseFloat(css.fontSize) * factor}px`;
+        // As on the phone, a word wider than its line breaks inside rather than running out of its box.
+        el.style.overflowWrap = 'anywhere';
         if (css.lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(css.lineHeight) * factor}px`;
       };
       const sweep = () => document.querySelectorAll<HTMLElement>('[dir="auto"]').forEach(grow);

@@ -292,6 +292,8 @@ export function lightColor(colors: Palette, accuracy: number | null | undefined)
 const styles = StyleSheet.create({
   slab: { position: 'absolute', left: 0, right: 0, top: EDGE_H, bottom: 0, borderRadius: 16 },
   face: {
+    // Stretched beside a taller button, the face fills the height rather than baring its slab.
+    flexGrow: 1,
     borderRadius: 16,
     paddingVertical: 6,
     flexDirection: 'row',

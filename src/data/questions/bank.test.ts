@@ -1,6 +1,10 @@
 import { BANK_CHUNKS } from './catalogue';
 import { ANIM_IDS, DASH_INFO, QUESTIONS, SIGN_IDS, WM_SIGNS, isOfficialCode, type Question } from '../../core/questions';
-import { CHUNK_IDS } from '../../../test/catalogueShape';
+import { dailyExam, signTest, animTest } from '../../core/exams';
+import { buildDeck } from '../../screens/deck';
+import { lampSetIds } from '../../screens/tabs/StudyTab';
+import { CHUNK_IDS, SYNTHETIC_BANK } from '../../../test/catalogueShape';
+import { withQuestions } from '../../../test/questionList';
 import { turkishLower } from '../../../test/turkish';
 
 const STATEMENT_CHUNK = 34;
@@ -13,8 +17,6 @@ const offenders = (list: readonly Question[], bad: (q: Question) => boolean) => 
 
 const FIELD_ORDER = ['id', 'category', 'text', 'options', 'answer', 'explanation'];
 const trimmed = (s: string) => s.length > 0 && s.trim() === s;
-const bankFull = BANK_CHUNKS.every((c) => c.length > 0);
-
 
 describe('the catalogue', () => {
   it('has 34 chunks after the ten core records', () => {
@@ -23,9 +25,9 @@ describe('the catalogue', () => {
     expect(QUESTIONS.length).toBe(10 + BANK_CHUNKS.reduce((n, c) => n + c.length, 0));
   });
 
-  it('holds in each filled chunk exactly its ids, in order', () => {
+  it('holds in each chunk exactly its ids, in order', () => {
     const wrong = BANK_CHUNKS.map((chunk, i) => ({ n: i + 1, ids: chunk.map((q) => q.id) }))
-      .filter(({ n, ids }) => ids.length > 0 && ids.join() !== CHUNK_IDS[n].join())
+      .filter(({ n, ids }) => ids.join() !== CHUNK_IDS[n].join())
       .map(({ n }) => n);
     expect(wrong).toEqual([]);
   });
@@ -119,7 +121,7 @@ const SIGNS_IN_CHUNK: Record<number, number> = { 2: 21, 3: 10, 4: 31, 7: 66, 10:
 const SCENES_IN_CHUNK: Record<number, number> = { 29: 10, 30: 40, 31: 8 };
 
 describe('the totals', () => {
-  const filled = BANK_CHUNKS.map((c, i) => (c.length > 0 ? i + 1 : 0)).filter((n) => n > 0);
+  const chunkNumbers = BANK_CHUNKS.map((_, i) => i + 1);
   const count = (list: readonly Question[], pred: (q: Question) => boolean) => list.filter(pred).length;
   const CATS = ['trafik', 'ilkyardim', 'motor', 'adap'];
 
@@ -138,30 +140,117 @@ describe('the totals', () => {
     expect(10 + lengths.reduce((a, b) => a + b)).toBe(732);
   });
 
-  it('per category match the filled chunks', () => {
-    const expected = CATS.map((c) => [0, ...filled].flatMap((n) => CHUNK_IDS[n]).filter((id) => id[0] === c[0]).length);
+  it('per category match the chunks', () => {
+    const expected = CATS.map((c) => [0, ...chunkNumbers].flatMap((n) => CHUNK_IDS[n]).filter((id) => id[0] === c[0]).length);
     expect(CATS.map((c) => count(QUESTIONS, (q) => q.category === c))).toEqual(expected);
   });
 
-  it('of signs and scenes match in every filled chunk', () => {
-    const got = filled.map((n) => [n, count(BANK_CHUNKS[n - 1], (q) => !!q.sign), count(BANK_CHUNKS[n - 1], (q) => !!q.anim)]);
-    const want = filled.map((n) => [n, SIGNS_IN_CHUNK[n] ?? 0, SCENES_IN_CHUNK[n] ?? 0]);
+  it('of signs and scenes match in every chunk', () => {
+    const got = chunkNumbers.map((n) => [n, count(BANK_CHUNKS[n - 1], (q) => !!q.sign), count(BANK_CHUNKS[n - 1], (q) => !!q.anim)]);
+    const want = chunkNumbers.map((n) => [n, SIGNS_IN_CHUNK[n] ?? 0, SCENES_IN_CHUNK[n] ?? 0]);
     expect(got).toEqual(want);
   });
 
-  it('carry every sign and scene id whose chunks are filled', () => {
-    // Road signs at places 1–21 of the id list come with chunks 2 and 4, 22–31 with 3 and 4,
-    // 32–64 with 7; the lights with 32 and 33; the scenes with 29 to 31.
-    const LIGHTS_OF_32 = ['d_yag', 'd_aku', 'd_hararet', 'd_fren', 'd_motor', 'd_abs', 'd_yakit', 'd_lastik', 'd_kisafar', 'd_uzunfar'];
-    const carriers = (i: number): number[] =>
-      i < 21 ? [2, 4] : i < 31 ? [3, 4] : i < 64 ? [7] : LIGHTS_OF_32.includes(SIGN_IDS[i]) ? [32] : [33];
-    const isFilled = (n: number) => BANK_CHUNKS[n - 1].length > 0;
+  it('carry every sign and scene id', () => {
     const signs = new Set(QUESTIONS.map((q) => q.sign));
     const scenes = new Set(QUESTIONS.map((q) => q.anim));
-    const missingSigns = SIGN_IDS.filter((s, i) => !signs.has(s) && carriers(i).some(isFilled));
-    // Which scene chunk carries which scene is not fixed, so scenes are checked once all three are in.
-    const missingScenes = [29, 30, 31].every(isFilled) ? ANIM_IDS.filter((s) => !scenes.has(s)) : [];
-    expect(missingScenes).toEqual([]);
-    expect(missingSigns).toEqual([]);
+    expect(ANIM_IDS.filter((s) => !scenes.has(s))).toEqual([]);
+    expect(SIGN_IDS.filter((s) => !signs.has(s))).toEqual([]);
+  });
+});
+
+// The counts, places and draws of the whole bank, checked against the real records.
+const RECOGNITION = 'Şekildeki trafik işareti neyi bildirir?';
+// Place in the question list of each chunk's first record, chunk 1 to 34.
+const FIRST_PLACES = [
+  11, 48, 69, 94, 125, 155, 185, 251, 291, 336, 385, 405, 420, 450, 478, 514, 549, 597, 617, 631, 653, 683, 713, 719, 731,
+  739, 764, 788, 821, 831, 871, 879, 891, 907,
+];
+const GOLDEN_2026_11_25 =
+  't064 t255 t510 t938 t203 t274 t037 t043 t071 t344 t041 t831 t544 t428 t269 t029 t843 t202 t932 ' +
+  't838 t440 t040 t026 i101 i317 i028 i141 i156 i413 i511 i438 i037 i435 i335 i107 m519 m262 m250 ' +
+  'm413 m207 m403 m306 m520 m505 a316 a404 a403 a504 a020 a317';
+describe('the whole bank', () => {
+  const carriers = (sign: string) => QUESTIONS.filter((q) => q.sign === sign);
+  const roadSigns = SIGN_IDS.filter((s) => !s.startsWith('d_'));
+  const lamps = SIGN_IDS.filter((s) => s.startsWith('d_'));
+
+  it('holds 1,010 records, every chunk at its place, 459, 248, 180 and 123 per category', () => {
+    expect(QUESTIONS).toHaveLength(1010);
+    expect(QUESTIONS.map((q) => q.id)).toEqual(CHUNK_IDS.flat());
+    expect(BANK_CHUNKS.map((chunk) => QUESTIONS.indexOf(chunk[0]) + 1)).toEqual(FIRST_PLACES);
+    expect([QUESTIONS[0].id, QUESTIONS[10].id, QUESTIONS[1009].id]).toEqual(['t001', 't004', 'a515']);
+    const perCategory = ['trafik', 'ilkyardim', 'motor', 'adap'].map((c) => QUESTIONS.filter((q) => q.category === c).length);
+    expect(perCategory).toEqual([459, 248, 180, 123]);
+  });
+
+  it('stores the correct option at 0, 1, 2 and 3 as often as counted', () => {
+    const counts = (list: readonly Question[]) => [0, 1, 2, 3].map((i) => list.filter((q) => q.answer === i).length);
+    expect(counts(QUESTIONS.slice(10))).toEqual([310, 563, 79, 48]);
+    expect(counts(QUESTIONS.slice(0, 10))).toEqual([0, 6, 4, 0]);
+  });
+
+  it('carries 203 signs of 131 kinds and 58 scenes', () => {
+    const signed = QUESTIONS.filter((q) => q.sign);
+    expect(signed).toHaveLength(203);
+    expect(new Set(signed.map((q) => q.sign)).size).toBe(131);
+    expect(signed.filter((q) => q.sign!.startsWith('wm:'))).toHaveLength(49);
+    expect(QUESTIONS.filter((q) => q.anim)).toHaveLength(58);
+  });
+
+  it('asks about every road sign twice, naming it before asking what it requires', () => {
+    const wrong = roadSigns.filter((s) => {
+      const two = carriers(s);
+      return two.length !== 2 || two[0].text !== RECOGNITION || two[1].text === RECOGNITION;
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('shows every scene twice and every dashboard light at least once', () => {
+    expect(ANIM_IDS.filter((s) => QUESTIONS.filter((q) => q.anim === s).length !== 2)).toEqual([]);
+    expect(lamps.filter((s) => carriers(s).length === 0)).toEqual([]);
+  });
+
+  it('names a sign wherever it asks the recognition question, and opens every sign with it', () => {
+    const recognition = QUESTIONS.filter((q) => q.text === RECOGNITION);
+    expect(recognition).toHaveLength(113);
+    expect(offenders(recognition, (q) => !q.sign)).toEqual([]);
+    const firstCarriers = [...new Set(QUESTIONS.map((q) => q.sign).filter((s) => s && !s.startsWith('d_')))].map(
+      (s) => carriers(s!)[0],
+    );
+    expect(offenders(firstCarriers, (q) => q.text !== RECOGNITION)).toEqual([]);
+  });
+
+  it('makes 113 sign cards named as their recognition records answer, and 18 light cards', () => {
+    const signCards = buildDeck('levha');
+    expect(signCards).toHaveLength(113);
+    const named = signCards.filter((c) => {
+      const first = carriers(c.sign)[0];
+      return first.text === RECOGNITION && c.name === first.options[first.answer] && c.meaning === first.explanation;
+    });
+    expect(named).toHaveLength(113);
+    const lampCards = buildDeck('lamba');
+    expect(lampCards.map((c) => c.sign).sort()).toEqual([...lamps].sort());
+  });
+
+  it('sizes the road-sign, light and scene sets at 177, 28 and 58', () => {
+    expect(signTest()).toHaveLength(177);
+    expect(lampSetIds()).toHaveLength(28);
+    expect(animTest()).toHaveLength(58);
+  });
+
+  it('draws the daily exam of 2026-11-25, options in the order the date decides', () => {
+    const exam = dailyExam(new Date(2026, 10, 25, 8));
+    expect(exam.map((q) => q.id).join(' ')).toBe(GOLDEN_2026_11_25);
+    // The option shuffles depend only on the date, so placeholder options lettered A–D show which
+    // stored option each place of the real exam must hold.
+    const lettered = withQuestions(SYNTHETIC_BANK, () => dailyExam(new Date(2026, 10, 25, 8)));
+    const byId = new Map(QUESTIONS.map((q) => [q.id, q]));
+    const misordered = exam.filter((copy, n) => {
+      const stored = byId.get(copy.id)!;
+      const order = lettered[n].options.map((o) => 'ABCD'.indexOf(o.slice(-1)));
+      return copy.options.join('|') !== order.map((i) => stored.options[i]).join('|') || copy.options[copy.answer] !== stored.options[stored.answer];
+    });
+    expect(misordered.map((q) => q.id)).toEqual([]);
   });
 });

@@ -232,7 +232,7 @@ export const BANK_T301: BankChunk = [
   q('t365', RECOGNITION, ['Yaya geçidi', 'Okul geçidi', 'Mecburi yaya yolu', 'Yaya giremez'], 0,
     'Mavi kare levhada beyaz üçgenin içinde çizgilerden geçen bir yaya bulunur; yaya geçidinin tam bu yerde olduğunu gösterir.',
     'yayagecidibilgi'),
-  q('t366', 'Bu bilgi levhası yaya geçidine göre nereye konur?',
+  q('t366', 'Bu bilgi levhası nereye konur?',
     ['Yaya geçidinin hemen başına', 'Geçitten yüzlerce metre önceye', 'Okulların bahçesine', 'Otoyol girişlerine'], 0,
     'Bu bilgi levhası geçidin tam yerine konur; uyarı levhasından farklı olarak sürücüye geçide vardığını bildirir.',
     'yayagecidibilgi'),

@@ -1,5 +1,6 @@
 import type { BankChunk, Question } from '../../core/model';
 import { QUESTIONS, SIGN_IDS } from '../../core/questions';
+import { buildDeck } from '../../screens/deck';
 import { BANK_T041 } from './chunk02-t041-t061';
 import { BANK_T062 } from './chunk03-t062-t086';
 import { BANK_T201 } from './chunk04-t201-t231';
@@ -134,6 +135,29 @@ describe('the road-sign questions together', () => {
     const both = names.some(([s]) => s === 'yayagecidibilgi') && names.some(([s]) => s === 'yayagecidi');
     expect(shared).toEqual(both ? [['yayagecidi', 'yayagecidibilgi']] : []);
     expect(names.find(([s]) => s === 'yayagecidi')?.[1] ?? 'Yaya geçidi').toBe('Yaya geçidi');
+  });
+
+  it('make each road sign’s flashcard from its recognition record', () => {
+    const cards = new Map(buildDeck('levha').map((c) => [c.sign, c]));
+    const recognition = ALL.filter(isRecognition);
+    const wrong = recognition.filter((q) => {
+      const card = cards.get(q.sign!);
+      return !card || card.name !== correct(q) || card.meaning !== q.explanation;
+    });
+    expect(wrong.map((q) => q.id)).toEqual([]);
+  });
+
+  it('leave the sign to the picture: a behaviour stem calls it this sign and never names it', () => {
+    const names = new Map(ALL.filter(isRecognition).map((q) => [q.sign, correct(q).toLocaleLowerCase('tr')]));
+    const behaviour = ALL.filter((q) => q.sign && !isRecognition(q));
+    const bad = behaviour.filter((q) => {
+      const text = q.text.toLocaleLowerCase('tr');
+      const name = names.get(q.sign);
+      return !/^Bu (bilgi )?levha/.test(q.text) || (name !== undefined && text.includes(name));
+    });
+    expect(bad.map((q) => q.id)).toEqual([]);
+    // The rule records show no sign and so never reach the road-sign set.
+    expect(BANK_T062.slice(10).filter((q) => q.sign !== undefined).map((q) => q.id)).toEqual([]);
   });
 
   it('use the figure the drawing shows', () => {

@@ -1,4 +1,5 @@
-import { ANIM_IDS, CATEGORIES, CATEGORY_ORDER, DASH_INFO, QUESTIONS, SIGN_IDS, WM_SIGNS, anim, isOfficialCode, mk } from './questions';
+import { ANIM_IDS, CATEGORIES, CATEGORY_ORDER, DASH_INFO, QUESTIONS, SIGN_IDS, anim, isOfficialCode, mk } from './questions';
+import { WM_SIGNS } from './officialSigns';
 
 describe('the makers', () => {
   it('leave out an empty or missing sign, and copy no list', () => {

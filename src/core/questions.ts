@@ -21,7 +21,8 @@ export type {
   SceneId,
   SignId,
 } from './model';
-export { WM_SIGNS, isOfficialCode } from './officialSigns';
+// The codes alone: the drawings (officialSigns) load with the screens that draw signs.
+export { isOfficialCode } from './officialCodes';
 export type { OfficialSign } from './officialSigns';
 
 const CORE: Question[] = [

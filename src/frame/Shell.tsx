@@ -9,17 +9,7 @@ import { useColors, useIsDark } from '../core/theme';
 import { HOME, backPress, onboardingDue, type CardKind, type Mode, type Nav, type ProgressChange, type Route, type TabKey } from './routes';
 import { mergeProgress, reportExam } from '../core/account';
 import { TodayTab } from '../screens/tabs/TodayTab';
-import { ExamsTab } from '../screens/tabs/ExamsTab';
-import { ProfileTab } from '../screens/tabs/ProfileTab';
-import { StudyTab } from '../screens/tabs/StudyTab';
-import { LessonScreen } from '../screens/LessonScreen';
-import { LESSONS } from '../screens/lessons';
-import { Flashcards } from '../screens/Flashcards';
-import { Account } from '../screens/account/Account';
-import { Quiz } from '../screens/quiz/Quiz';
-import { Result } from '../screens/Result';
-import { Onboarding } from '../screens/onboarding/Onboarding';
-import { Tutor } from '../screens/Tutor';
+import { Account, ExamsTab, Flashcards, LessonRoute, Onboarding, ProfileTab, Quiz, Result, StudyTab, Tutor } from './screens';
 import { TabBar } from './TabBar';
 
 export function Shell({ progress, updateProgress }: { progress: ProgressRecord; updateProgress: (change: ProgressChange) => void }) {
@@ -181,19 +171,7 @@ function RouteScreen({ route, onHome, onFinish, onExit, onLoggedIn, onOpen, onAs
     );
   }
   if (route.name === 'cards') return <Flashcards kind={route.kind} onBack={onHome} />;
-  if (route.name === 'lesson') {
-    const cat = LESSONS.find((l) => l.id === route.id)?.cat;
-    return (
-      <LessonScreen
-        id={route.id}
-        onBack={onHome}
-        onPractice={() => {
-          if (cat) nav.category(cat);
-        }}
-        onNext={nav.lesson}
-      />
-    );
-  }
+  if (route.name === 'lesson') return <LessonRoute id={route.id} onBack={onHome} onNext={nav.lesson} onCategory={nav.category} />;
   return <Tutor question={route.q} onBack={() => onOpen(route.back)} />;
 }
 

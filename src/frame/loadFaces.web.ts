@@ -31,10 +31,10 @@ const first: Promise<void> | null =
         },
       );
 
-// The others once the first frame is on screen. Until the icon face is registered each icon draws
-// empty and asks for it itself, then redraws.
+// The icon face is registered with the first ones but not waited for: icons draw in the first
+// frame and show as soon as it arrives, with no redraw of their own. The drawing face can wait.
+loadAsync(Ionicons.font).catch(() => {});
 whenShown(() => {
-  loadAsync(Ionicons.font).catch(() => {});
   for (const [family, source] of Object.entries(LATER_FACES)) addFace(family, source).load().catch(() => {});
 });
 

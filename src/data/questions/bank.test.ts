@@ -1,5 +1,6 @@
 import { BANK_CHUNKS } from './catalogue';
-import { ANIM_IDS, DASH_INFO, QUESTIONS, SIGN_IDS, WM_SIGNS, isOfficialCode, type Question } from '../../core/questions';
+import { ANIM_IDS, DASH_INFO, QUESTIONS, SIGN_IDS, isOfficialCode, type Question } from '../../core/questions';
+import { WM_SIGNS } from '../../core/officialSigns';
 import { dailyExam, signTest, animTest } from '../../core/exams';
 import { buildDeck } from '../../screens/deck';
 import { lampSetIds } from '../../screens/tabs/StudyTab';

@@ -3,7 +3,7 @@
 // speed. A load is ready at the first frame that shows the app's content: today's exam card for us,
 // the blank app's button for it. Prints the medians, the ratios and the bytes of JavaScript and
 // fonts transferred. `npm run bench:start` (builds both exports first; the blank one is cached).
-//   BENCH_LOADS=n        cold loads per app and speed (default 9)
+//   BENCH_LOADS=n        cold loads per app and speed (default 11)
 //   --profile DIR        also writes a CPU profile and the network waterfall of one slowed load of
 //                        each (our export then carries source maps, to read the profile by)
 import { execFileSync } from 'node:child_process';
@@ -15,7 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findChromium, NO_CHROMIUM } from '../e2e/chromium';
 import { serveStatic, type StaticServer } from './serveStatic';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const LOADS = Number(process.env.BENCH_LOADS ?? 11);
 const THROTTLE = 4;
 const ROOT = resolve(__dirname, '..');
 const OUT = resolve(ROOT, 'dist-bench');
@@ -35,8 +35,12 @@ interface App {
 
 interface Load {
   ms: number;
+  /** Bytes arrived by the frame that showed the content. */
   js: number;
   fonts: number;
+  /** Bytes arrived until the network was idle: what the start fetches after that frame as well. */
+  jsAll: number;
+  fontsAll: number;
 }
 
 export const median = (xs: readonly number[]) => {
@@ -92,7 +96,7 @@ const watchForMarker = (marker: string) => `(() => {
   const observer = new MutationObserver(() => {
     if (!document.body || !document.body.textContent.includes(marker)) return;
     observer.disconnect();
-    requestAnimationFrame(() => window.__benchReady(performance.now()));
+    requestAnimationFrame(() => window.__benchReady(performance.now(), performance.timeOrigin));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -104,9 +108,9 @@ async function coldLoad(browser: Browser, app: App, throttle: number, profileDir
   }, app.storage);
   await context.addInitScript({ content: watchForMarker(app.marker) });
   const page = await context.newPage();
-  let reached: (ms: number) => void = () => {};
-  const ready = new Promise<number>((ok) => (reached = ok));
-  await page.exposeFunction('__benchReady', (ms: number) => reached(ms));
+  let reached: (at: { ms: number; origin: number }) => void = () => {};
+  const ready = new Promise<{ ms: number; origin: number }>((ok) => (reached = ok));
+  await page.exposeFunction('__benchReady', (ms: number, origin: number) => reached({ ms, origin }));
   const bodies: Promise<{ url: string; bytes: number; start: number; end: number }>[] = [];
   page.on('requestfinished', (req) => {
     bodies.push(
@@ -124,7 +128,7 @@ async function coldLoad(browser: Browser, app: App, throttle: number, profileDir
     await cdp.send('Profiler.start');
   }
   await page.goto(app.url, { waitUntil: 'commit' });
-  const ms = await Promise.race([
+  const { ms, origin } = await Promise.race([
     ready,
     new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`${app.name}: "${app.marker}" did not appear within 60 s`)), 60_000)),
   ]);
@@ -143,9 +147,15 @@ async function coldLoad(browser: Browser, app: App, throttle: number, profileDir
       .map((f) => `${String(Math.round(f.start - t0)).padStart(6)} → ${String(Math.round(f.end - t0)).padStart(6)} ms ${String(Math.round(f.bytes / 1024)).padStart(6)} KiB  ${new URL(f.url).pathname}`);
     writeFileSync(join(profileDir, `${app.name}.waterfall.txt`), `ready at ${Math.round(ms)} ms\n${rows.join('\n')}\n`);
   }
-  const bytesOf = (test: (ext: string) => boolean) =>
-    files.filter((f) => test(extname(new URL(f.url).pathname))).reduce((n, f) => n + f.bytes, 0);
-  return { ms, js: bytesOf((e) => e === '.js'), fonts: bytesOf((e) => FONT_EXT.has(e)) };
+  // Request times are wall-clock milliseconds; the page's ready time counts from its own origin.
+  const shownAt = origin + ms;
+  const bytesOf = (test: (ext: string) => boolean, byFrame: boolean) =>
+    files
+      .filter((f) => test(extname(new URL(f.url).pathname)) && (!byFrame || f.end <= shownAt))
+      .reduce((n, f) => n + f.bytes, 0);
+  const isJs = (e: string) => e === '.js';
+  const isFont = (e: string) => FONT_EXT.has(e);
+  return { ms, js: bytesOf(isJs, true), fonts: bytesOf(isFont, true), jsAll: bytesOf(isJs, false), fontsAll: bytesOf(isFont, false) };
 }
 
 const kib = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KiB`;
@@ -185,8 +195,9 @@ async function main() {
       console.log(`  Kavrayol   → today's content shown: median ${Math.round(m('ours', 'ms'))} ms`);
       console.log(`  ratio ${(m('ours', 'ms') / m('blank', 'ms')).toFixed(2)}`);
       if (rate === 1) {
-        console.log(`\nJavaScript transferred: ${kib(m('ours', 'js'))} (blank app ${kib(m('blank', 'js'))})`);
-        console.log(`font files transferred: ${kib(m('ours', 'fonts'))} (blank app ${kib(m('blank', 'fonts'))})`);
+        console.log('\ntransferred by the frame that shows the content, and in all until the network is idle:');
+        console.log(`  JavaScript: ${kib(m('ours', 'js'))}, in all ${kib(m('ours', 'jsAll'))} (blank app ${kib(m('blank', 'js'))}, ${kib(m('blank', 'jsAll'))})`);
+        console.log(`  font files: ${kib(m('ours', 'fonts'))}, in all ${kib(m('ours', 'fontsAll'))} (blank app ${kib(m('blank', 'fonts'))}, ${kib(m('blank', 'fontsAll'))})`);
       }
       console.log('');
     }

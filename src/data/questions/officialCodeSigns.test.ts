@@ -1,5 +1,6 @@
 import type { Question } from '../../core/model';
-import { QUESTIONS, WM_SIGNS } from '../../core/questions';
+import { QUESTIONS } from '../../core/questions';
+import { WM_SIGNS } from '../../core/officialSigns';
 import { signTest } from '../../core/exams';
 import { WM_ALIAS } from '../../graphics/sign/alias';
 import { buildDeck } from '../../screens/deck';

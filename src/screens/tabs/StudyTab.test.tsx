@@ -116,6 +116,19 @@ describe('StudyTab presses', () => {
     expect(calls[3][1].every((x: Question) => x.anim)).toBe(true);
   });
 
+  it('shows the sizes of the built-in bank’s sets', () => {
+    render(<StudyTab progress={EMPTY} nav={navSpy()} />);
+    for (const label of [
+      'Trafik levhaları, 177 levhalı soru',
+      'İkaz lambası soruları, 28 soru',
+      'Animasyonlu sorular, 58 soru · gerçek sınavdaki gibi',
+      'Gösterge paneli ikaz lambaları, 18 lamba · renkleri ve anlamları',
+    ]) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('Bankada toplam 1010 soru var. Her soruda doğru cevap ve açıklaması anında gösterilir.')).toBeTruthy();
+  });
+
   it('ends on the size of the bank', () => {
     render(<StudyTab progress={EMPTY} nav={navSpy()} />);
     expect(screen.getByText(`Bankada toplam ${QUESTIONS.length} soru var. Her soruda doğru cevap ve açıklaması anında gösterilir.`)).toBeTruthy();

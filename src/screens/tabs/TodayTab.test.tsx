@@ -97,6 +97,12 @@ describe('presses', () => {
     expect(nav.settings).toHaveBeenCalledWith({ theme: 'dark' });
   });
 
+  it('counts the built-in bank’s sign and scene questions on their shortcuts', () => {
+    render(<TodayTab progress={EMPTY} nav={navSpy()} />);
+    expect(screen.getByText('203 soru')).toBeTruthy();
+    expect(screen.getByText('58 soru')).toBeTruthy();
+  });
+
   it('dims "Yanlışlarım" until there is a wrong answer', () => {
     const nav = navSpy();
     const { rerender } = render(<TodayTab progress={EMPTY} nav={nav} />);

@@ -1,5 +1,6 @@
 // The road users, road furniture and backgrounds of the traffic scenes, seen from above in the
 // 200 × 150 scene space. Moving actors take what `path(...).at(u)` gives: x, y and a heading.
+import { memo } from 'react';
 import { Circle, Ellipse, G, Line, Polygon, Rect } from 'react-native-svg';
 
 export const C = Object.freeze({
@@ -29,7 +30,7 @@ export interface CarProps extends Pose {
   blinkR?: boolean;
 }
 
-export function Car({ color, brake, blinkL, blinkR, ...pose }: CarProps) {
+export const Car = memo(function Car({ color, brake, blinkL, blinkR, ...pose }: CarProps) {
   return (
     <G transform={place(pose)}>
       <Rect x={-6} y={-10} width={12} height={20} rx={3} fill={color} stroke="#00000055" strokeWidth={0.5} />
@@ -45,9 +46,9 @@ export function Car({ color, brake, blinkL, blinkR, ...pose }: CarProps) {
       {blinkR ? <Rect x={3.4} y={-10} width={2.6} height={2.2} fill={C.amber} /> : null}
     </G>
   );
-}
+});
 
-export function Truck(pose: Pose) {
+export const Truck = memo(function Truck(pose: Pose) {
   return (
     <G transform={place(pose)}>
       <Rect x={-7} y={-9} width={14} height={25} rx={1.5} fill="#8A939E" stroke="#00000055" strokeWidth={0.5} />
@@ -55,9 +56,9 @@ export function Truck(pose: Pose) {
       <Rect x={-5.5} y={-14.5} width={11} height={3} rx={1} fill={C.glass} />
     </G>
   );
-}
+});
 
-export function Ambulance({ on, ...pose }: Pose & { on: boolean }) {
+export const Ambulance = memo(function Ambulance({ on, ...pose }: Pose & { on: boolean }) {
   return (
     <G transform={place(pose)}>
       <Rect x={-6.5} y={-11} width={13} height={22} rx={2.5} fill="#FFFFFF" stroke="#00000066" strokeWidth={0.5} />
@@ -68,10 +69,10 @@ export function Ambulance({ on, ...pose }: Pose & { on: boolean }) {
       <Rect x={-3.5} y={4.3} width={7} height={2.4} fill={C.red} />
     </G>
   );
-}
+});
 
 /** A pedestrian from above; one full stride per unit of `step`. */
-export function Walker({ step, ...pose }: Pose & { step: number }) {
+export const Walker = memo(function Walker({ step, ...pose }: Pose & { step: number }) {
   const s = Math.sin(step * 2 * Math.PI) * 2.2;
   return (
     <G transform={place(pose)}>
@@ -81,10 +82,10 @@ export function Walker({ step, ...pose }: Pose & { step: number }) {
       <Circle cx={0} cy={0} r={2.1} fill="#5A3B26" />
     </G>
   );
-}
+});
 
 /** A yellow school bus; `on` lights its four hazard lamps. */
-export function Bus({ on, ...pose }: Pose & { on: boolean }) {
+export const Bus = memo(function Bus({ on, ...pose }: Pose & { on: boolean }) {
   return (
     <G transform={place(pose)}>
       <Rect x={-7} y={-16} width={14} height={32} rx={2} fill="#F2C230" stroke="#00000066" strokeWidth={0.5} />
@@ -97,9 +98,9 @@ export function Bus({ on, ...pose }: Pose & { on: boolean }) {
         : null}
     </G>
   );
-}
+});
 
-export function Cyclist(pose: Pose) {
+export const Cyclist = memo(function Cyclist(pose: Pose) {
   return (
     <G transform={place(pose)}>
       <Rect x={-0.9} y={-8} width={1.8} height={16} rx={0.9} fill="#2B2B2B" />
@@ -107,11 +108,11 @@ export function Cyclist(pose: Pose) {
       <Circle cx={0} cy={0} r={1.8} fill="#5A3B26" />
     </G>
   );
-}
+});
 
 export type SignalState = 'red' | 'redamber' | 'amber' | 'green';
 
-export function Signal({ x, y, state }: { x: number; y: number; state: SignalState }) {
+export const Signal = memo(function Signal({ x, y, state }: { x: number; y: number; state: SignalState }) {
   const red = state === 'red' || state === 'redamber';
   const amber = state === 'amber' || state === 'redamber';
   const green = state === 'green';
@@ -123,7 +124,7 @@ export function Signal({ x, y, state }: { x: number; y: number; state: SignalSta
       <Circle cx={x} cy={y + 6.5} r={2.4} fill={green ? '#2BD46A' : '#163A22'} />
     </G>
   );
-}
+});
 
 export function StopSign({ x, y }: { x: number; y: number }) {
   const corners = Array.from({ length: 8 }, (_, k) => {

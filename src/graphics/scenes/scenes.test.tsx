@@ -10,7 +10,9 @@ configure({ defaultIncludeHiddenElements: true });
 
 const draw = (el: ReactElement | null) => render(<Svg viewBox="0 0 200 150">{el}</Svg>);
 const frame = (id: string, u: number) => draw(SCENES[id].render(u, u * SCENES[id].dur));
-const nodes = (type: unknown) => (screen.UNSAFE_root as TestNode).findAllByType(type);
+// Memoised drawings are found by the component inside the memo.
+const inner = (type: unknown) => (type as { type?: unknown }).type ?? type;
+const nodes = (type: unknown) => (screen.UNSAFE_root as TestNode).findAllByType(inner(type));
 const blueCar = () => nodes(Car).find((n) => n.props.color === C.blue)!.props;
 const redCar = () => nodes(Car).find((n) => n.props.color === C.red)!.props;
 

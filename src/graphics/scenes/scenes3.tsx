@@ -1,4 +1,5 @@
 // The first-aid scenes: stick figures posed by joint maps, with a caption that counts the steps.
+import { memo } from 'react';
 import { Circle, G, Path, Polyline, Rect, Line as SvgLine, Text as SvgText } from 'react-native-svg';
 import type { SceneId } from '../../core/model';
 import { DRAWING_FONT } from '../../core/theme';
@@ -28,7 +29,7 @@ const eased = (x: number) => smooth(clamp(x));
 
 const pts = (...ps: Pt[]) => ps.map(([x, y]) => `${x},${y}`).join(' ');
 
-export function Figure({ p, color, r = 6.5, back = true }: { p: Pose; color: string; r?: number; back?: boolean }) {
+export const Figure = memo(function Figure({ p, color, r = 6.5, back = true }: { p: Pose; color: string; r?: number; back?: boolean }) {
   const limb = { stroke: color, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <G>
@@ -44,15 +45,15 @@ export function Figure({ p, color, r = 6.5, back = true }: { p: Pose; color: str
       <Circle cx={p.head[0]} cy={p.head[1]} r={r} fill={SKIN} stroke={color} strokeWidth={1.5} />
     </G>
   );
-}
+});
 
-export function Label({ text, x = 100, y = 18, color = '#FFFFFF' }: { text: string; x?: number; y?: number; color?: string }) {
+export const Label = memo(function Label({ text, x = 100, y = 18, color = '#FFFFFF' }: { text: string; x?: number; y?: number; color?: string }) {
   return (
     <SvgText x={x} y={y} textAnchor="middle" fontSize={12} fontFamily={DRAWING_FONT} fill={color}>
       {text}
     </SvgText>
   );
-}
+});
 
 export function Floor() {
   return (

@@ -160,6 +160,13 @@ describe('the road-sign questions together', () => {
     expect(BANK_T062.slice(10).filter((q) => q.sign !== undefined).map((q) => q.id)).toEqual([]);
   });
 
+  it('explains a behaviour in one sentence 18 times and in two 46 times', () => {
+    const behaviour = ALL.filter((q) => q.sign && !isRecognition(q));
+    const sentences = (e: string) => e.split(/\. (?=[A-ZÇĞİÖŞÜ])/).length;
+    const counts = [1, 2].map((n) => behaviour.filter((q) => sentences(q.explanation) === n).length);
+    expect(counts).toEqual([18, 46]);
+  });
+
   it('use the figure the drawing shows', () => {
     const figure: Record<string, RegExp> = {
       hiz50: /50 km/,

@@ -47,21 +47,26 @@ describe('a practice set', () => {
     let right = 0;
     for (let i = 0; i < 10; i++) {
       const text = await questionText(page);
-      const bank = QUESTIONS.find((q) => q.text === text)!;
       const labels = await optionLabels(page);
-      const correct = labels.findIndex((l, k) => l === `${LETTERS[k]} şıkkı: ${bank.options[bank.answer]}`);
-      expect(correct).toBeGreaterThanOrEqual(0);
+      // Several lamp questions share one wording and one set of options; the explanation shown tells them apart.
+      const candidates = QUESTIONS.filter(
+        (q) => q.text === text && labels.every((l, k) => q.options.some((o) => l === `${LETTERS[k]} şıkkı: ${o}`)),
+      );
+      expect(candidates.length).toBeGreaterThan(0);
       await page.getByRole('radio').first().click();
       const feedback = page.getByTestId('quiz-feedback');
       await feedback.waitFor();
       const said = (await feedback.textContent()) ?? '';
+      const bank = candidates.find((q) => said.includes(q.explanation));
+      expect(bank).toBeDefined();
+      const correct = labels.findIndex((l, k) => l === `${LETTERS[k]} şıkkı: ${bank!.options[bank!.answer]}`);
+      expect(correct).toBeGreaterThanOrEqual(0);
       if (correct === 0) {
         right += 1;
         expect(said).toContain('Doğru cevap');
       } else {
         expect(said).toContain(`Doğrusu ${LETTERS[correct]} şıkkı`);
       }
-      expect(said).toContain(bank.explanation);
       await main(page).click();
     }
     await page.getByTestId('screen-result').waitFor();

@@ -1,8 +1,7 @@
-// Medians of the offline logic on a bank of the full bank's size: `npm run bench:core`.
+// Medians of the offline logic on the built-in bank: `npm run bench:core`.
 import { QUESTIONS } from '../src/core/questions';
 import { dailyExam, practiceExam, quickSet, smartSet } from '../src/core/exams';
 import { EMPTY, applyAnswers, normalizeProgress, type ExamEntry, type ProgressRecord } from '../src/core/progress';
-import { SYNTHETIC_BANK } from '../test/catalogueShape';
 
 const RUNS = 300;
 
@@ -17,9 +16,6 @@ function median(fn: () => unknown, runs = RUNS): number {
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
-
-// The built-in bank while it is incomplete, else itself: always 1,010 records of the real shape.
-if (QUESTIONS.length < SYNTHETIC_BANK.length) QUESTIONS.splice(0, QUESTIONS.length, ...SYNTHETIC_BANK);
 
 const now = Date.now();
 const full: ProgressRecord = {

@@ -4,6 +4,7 @@
 // the blank app's button for it. Prints the medians, the ratios and the bytes of JavaScript and
 // fonts transferred. `npm run bench:start` (builds both exports first; the blank one is cached).
 //   BENCH_LOADS=n        cold loads per app and speed (default 11)
+//   BENCH_DIST=dir       measure that web export of ours instead of building one (an older build, say)
 //   --profile DIR        also writes a CPU profile and the network waterfall of one slowed load of
 //                        each (our export then carries source maps, to read the profile by)
 import { execFileSync } from 'node:child_process';
@@ -168,8 +169,9 @@ async function main() {
   if (profileDir) mkdirSync(profileDir, { recursive: true });
 
   const blankDist = buildBlank();
-  buildOurs(!!profileDir);
-  const servers: StaticServer[] = [await serveStatic(blankDist), await serveStatic(OUT)];
+  const ours = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : OUT;
+  if (!process.env.BENCH_DIST) buildOurs(!!profileDir);
+  const servers: StaticServer[] = [await serveStatic(blankDist), await serveStatic(ours)];
   const apps: App[] = [
     { name: 'blank', url: servers[0].url, marker: 'Artır', storage: {} },
     { name: 'ours', url: servers[1].url, marker: 'Günün Sınavı', storage: { 'kelvaro.progress.v1': RECORD } },

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { ServiceDouble } from '../test/serviceDouble';
 import { ROAD_SIGN_IDS, signQuestionBank } from '../test/signBank';
+import { SIGN_IDS } from '../src/core/model';
 import { PROGRESS_KEY, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
 jest.setTimeout(180_000);
@@ -42,6 +43,8 @@ function drawingOf(page: Page, scope: string) {
       }),
     );
 }
+
+const LAMP_IDS = SIGN_IDS.filter((id) => id.startsWith('d_'));
 
 describe('sign questions from the service', () => {
   it('shows each road sign in the practice set at 150 and again at 48 in the review, labelled as a traffic sign', async () => {
@@ -106,6 +109,50 @@ describe('sign questions from the service', () => {
     expect(clips.length).toBeGreaterThan(0);
     expect(clips.filter((c) => !c.own)).toEqual([]);
     await app.shot('signs-review');
+    await app.context.close();
+  });
+
+  it('shows each dashboard light in the lamp set at 150 and again at 48 in the review', async () => {
+    double.on('GET', '/api/config', { json: CONFIG });
+    double.on('GET', '/api/questions', { json: { ok: true, version: 'lv1', questions: BANK } });
+    double.on('POST', '/api/ping', { json: { ok: true } });
+    const app = await openApp({ online: true, storage: { [PROGRESS_KEY]: storedRecord() } });
+    const { page } = app;
+    await page.getByRole('button', { name: /Levhalar/ }).getByText(`${ROAD_SIGN_IDS.length + 18} soru`).waitFor();
+    await page.getByRole('tab', { name: 'Çalış' }).click();
+    await page.getByRole('button', { name: /İkaz lambası soruları/ }).click();
+    await page.getByTestId('screen-quiz').waitFor();
+
+    const drawn = new Map<string, string>();
+    for (let i = 0; i < LAMP_IDS.length; i++) {
+      const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
+      const id = /\(([a-z0-9_]+)\)$/.exec(text)?.[1] ?? '';
+      expect(LAMP_IDS).toContain(id);
+      const [sign, ...more] = await drawingOf(page, '[data-testid="screen-quiz"]');
+      expect(more).toHaveLength(0);
+      expect(sign).toMatchObject({ width: 150, height: 150 });
+      expect(sign.shapes).toBeGreaterThanOrEqual(2);
+      drawn.set(id, sign.markup);
+      await page.getByRole('radio').first().click();
+      await page.getByTestId('quiz-feedback').waitFor();
+      await page.getByTestId('quiz-main').click();
+    }
+    expect([...drawn.keys()].sort()).toEqual([...LAMP_IDS].sort());
+    expect(new Set(drawn.values()).size).toBe(LAMP_IDS.length);
+
+    await page.getByTestId('screen-result').waitFor();
+    await page.getByRole('radio', { name: `Tümü ${LAMP_IDS.length}` }).click();
+    const inReview = page.locator('[data-testid="screen-result"] [role="img"][aria-label="Trafik işareti"]');
+    for (let k = 0; k < LAMP_IDS.length; k += 4) await inReview.nth(k).scrollIntoViewIfNeeded();
+    await inReview.last().scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[data-testid="screen-result"] [role="img"][aria-label="Trafik işareti"]')).every((el) => el.querySelector('svg')),
+    );
+    const reviewed = await drawingOf(page, '[data-testid="screen-result"]');
+    expect(reviewed).toHaveLength(LAMP_IDS.length);
+    for (const sign of reviewed) expect(sign).toMatchObject({ width: 48, height: 48 });
+    expect(reviewed.map((s) => s.markup).sort()).toEqual([...drawn.values()].sort());
+    await app.shot('lamps-review');
     await app.context.close();
   });
 });

@@ -1,0 +1,68 @@
+// One screenshot per picture question of the built-in bank, for checking each picture against its
+// question and stored answer: the road-sign set, the lamp set and the scene set are walked in the
+// quiz (practice mode), and each question is shot after a first pick, so the feedback names the
+// right option. Builds the web export into dist-shots first.
+//   npx tsx tools/shoot-picture-questions.ts [OUT_DIR]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { findChromium, NO_CHROMIUM } from '../e2e/chromium';
+import { serveStatic } from './serveStatic';
+
+const ROOT = resolve(__dirname, '..');
+const DIST = resolve(ROOT, 'dist-shots');
+const OUT = process.argv[2] ?? '/tmp/picture-questions';
+const RECORD = JSON.stringify({
+  q: {}, exams: [], days: {}, read: {},
+  settings: { theme: 'light', examDate: null, dailyGoal: 20, onboarded: true, reminder: null },
+});
+
+/** The sets to walk: how to open each from its tab. */
+const SETS: { name: string; tab: string; button: RegExp }[] = [
+  { name: 'levha', tab: 'Çalış', button: /Trafik levhaları/ },
+  { name: 'lamba', tab: 'Çalış', button: /İkaz lambası soruları/ },
+  { name: 'sahne', tab: 'Çalış', button: /Animasyonlu sorular/ },
+];
+
+async function walk(page: Page, name: string) {
+  const count = Number(/(\d+)\s*\/\s*(\d+)/.exec((await page.getByTestId('screen-quiz').textContent()) ?? '')?.[2] ?? 0);
+  for (let i = 1; i <= count; i++) {
+    await page.getByRole('radio').first().click();
+    await page.getByTestId('quiz-feedback').waitFor();
+    // Scenes are shot at their end, when the whole manoeuvre has been seen.
+    if (name === 'sahne') await page.waitForTimeout(300);
+    await page.getByTestId('screen-quiz').screenshot({ path: join(OUT, `${name}-${String(i).padStart(3, '0')}.png`) });
+    await page.getByTestId('quiz-main').click();
+  }
+  return count;
+}
+
+async function main() {
+  const exe = findChromium();
+  if (!exe) throw new Error(NO_CHROMIUM);
+  mkdirSync(OUT, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE: '', EXPO_PUBLIC_GALLERY: '' }, stdio: 'pipe',
+  });
+  const server = await serveStatic(DIST);
+  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  for (const set of SETS) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 1100 }, locale: 'tr-TR', reducedMotion: 'reduce' });
+    await context.addInitScript((rec) => localStorage.setItem('kelvaro.progress.v1', rec), RECORD);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByRole('tab', { name: set.tab }).click();
+    await page.getByRole('button', { name: set.button }).click();
+    await page.getByTestId('screen-quiz').waitFor();
+    console.log(`${set.name}: ${await walk(page, set.name)} questions`);
+    await context.close();
+  }
+  await browser.close();
+  await server.close();
+}
+
+main().catch((e) => {
+  process.stderr.write(`${e instanceof Error ? e.stack : String(e)}\n`);
+  process.exit(1);
+});

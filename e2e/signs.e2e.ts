@@ -45,6 +45,46 @@ function drawingOf(page: Page, scope: string) {
 }
 
 const LAMP_IDS = SIGN_IDS.filter((id) => id.startsWith('d_'));
+const IN_REVIEW = '[data-testid="screen-result"] [role="img"][aria-label="Trafik işareti"]';
+
+/** Answers every question of the open set, checking its one drawing at 150; the drawings by sign id. */
+async function walkSet(page: Page, ids: readonly string[], onSign?: (id: string) => Promise<unknown>) {
+  const drawn = new Map<string, string>();
+  for (let i = 0; i < ids.length; i++) {
+    const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
+    const id = /\(([a-z0-9_]+)\)$/.exec(text)?.[1] ?? '';
+    expect(ids).toContain(id);
+    const [sign, ...more] = await drawingOf(page, '[data-testid="screen-quiz"]');
+    expect(more).toHaveLength(0);
+    // An own drawing fills its 100 × 100 box; an official document keeps its sign's proportions.
+    expect(sign).toMatchObject({ width: 150, height: 150, viewBox: expect.stringMatching(/^0 0 \d/) });
+    expect(sign.shapes).toBeGreaterThanOrEqual(2);
+    drawn.set(id, sign.markup);
+    await onSign?.(id);
+    await page.getByRole('radio').first().click();
+    await page.getByTestId('quiz-feedback').waitFor();
+    await page.getByTestId('quiz-main').click();
+  }
+  // Every sign was shown once, each with a drawing of its own.
+  expect([...drawn.keys()].sort()).toEqual([...ids].sort());
+  expect(new Set(drawn.values()).size).toBe(ids.length);
+  return drawn;
+}
+
+/** The whole review at 48, once scrolling has brought every square near enough to draw. */
+async function reviewDrawings(page: Page, count: number) {
+  await page.getByTestId('screen-result').waitFor();
+  await page.getByRole('radio', { name: `Tümü ${count}` }).click();
+  const inReview = page.locator(IN_REVIEW);
+  expect(await inReview.count()).toBe(count);
+  for (let k = 0; k < count; k += 4) await inReview.nth(k).scrollIntoViewIfNeeded();
+  await inReview.last().scrollIntoViewIfNeeded();
+  await page.waitForFunction((sel) => Array.from(document.querySelectorAll(sel)).every((el) => el.querySelector('svg')), IN_REVIEW);
+  const reviewed = await drawingOf(page, '[data-testid="screen-result"]');
+  expect(reviewed).toHaveLength(count);
+  for (const sign of reviewed) expect(sign).toMatchObject({ width: 48, height: 48 });
+  return reviewed;
+}
 
 describe('sign questions from the service', () => {
   it('shows each road sign in the practice set at 150 and again at 48 in the review, labelled as a traffic sign', async () => {
@@ -58,39 +98,12 @@ describe('sign questions from the service', () => {
     await page.getByRole('button', { name: /Levhalar/ }).click();
     await page.getByTestId('screen-quiz').waitFor();
 
-    const drawn = new Map<string, string>();
-    for (let i = 0; i < ROAD_SIGN_IDS.length; i++) {
-      const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
-      const id = /\(([a-z0-9_]+)\)$/.exec(text)?.[1] ?? '';
-      expect(ROAD_SIGN_IDS).toContain(id);
-      const [sign, ...more] = await drawingOf(page, '[data-testid="screen-quiz"]');
-      expect(more).toHaveLength(0);
-      // An own drawing fills its 100 × 100 box; an official document keeps its sign's proportions.
-      expect(sign).toMatchObject({ width: 150, height: 150, viewBox: expect.stringMatching(/^0 0 \d/) });
-      expect(sign.shapes).toBeGreaterThanOrEqual(2);
-      drawn.set(id, sign.markup);
-      if (id === 'dur') await app.shot('signs-quiz-dur');
-      await page.getByRole('radio').first().click();
-      await page.getByTestId('quiz-feedback').waitFor();
-      await page.getByTestId('quiz-main').click();
-    }
-    // Every sign was shown once, each with a drawing of its own.
-    expect([...drawn.keys()].sort()).toEqual([...ROAD_SIGN_IDS].sort());
-    expect(new Set(drawn.values()).size).toBe(ROAD_SIGN_IDS.length);
-
+    const drawn = await walkSet(page, ROAD_SIGN_IDS, (id) => (id === 'dur' ? app.shot('signs-quiz-dur') : Promise.resolve()));
+    // Squares far down the review draw as scrolling brings them near.
     await page.getByTestId('screen-result').waitFor();
     await page.getByRole('radio', { name: `Tümü ${ROAD_SIGN_IDS.length}` }).click();
-    const inReview = page.locator('[data-testid="screen-result"] [role="img"][aria-label="Trafik işareti"]');
-    // Squares far down the list draw as scrolling brings them near: scroll through the whole review.
-    expect(await inReview.count()).toBe(ROAD_SIGN_IDS.length);
     expect((await drawingOf(page, '[data-testid="screen-result"]')).at(-1)?.shapes).toBe(0);
-    for (let k = 0; k < ROAD_SIGN_IDS.length; k += 4) await inReview.nth(k).scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      () => Array.from(document.querySelectorAll('[data-testid="screen-result"] [role="img"][aria-label="Trafik işareti"]')).every((el) => el.querySelector('svg')),
-    );
-    const reviewed = await drawingOf(page, '[data-testid="screen-result"]');
-    expect(reviewed).toHaveLength(ROAD_SIGN_IDS.length);
-    for (const sign of reviewed) expect(sign).toMatchObject({ width: 48, height: 48 });
+    const reviewed = await reviewDrawings(page, ROAD_SIGN_IDS.length);
     // The same drawings as in the quiz, only smaller.
     expect(reviewed.map((s) => s.markup).sort()).toEqual([...drawn.values()].sort());
     // Dozens of drawings share one page, where ids are page-wide: no id twice, and every clip a
@@ -123,34 +136,8 @@ describe('sign questions from the service', () => {
     await page.getByRole('button', { name: /İkaz lambası soruları/ }).click();
     await page.getByTestId('screen-quiz').waitFor();
 
-    const drawn = new Map<string, string>();
-    for (let i = 0; i < LAMP_IDS.length; i++) {
-      const text = (await page.getByTestId('quiz-question').textContent()) ?? '';
-      const id = /\(([a-z0-9_]+)\)$/.exec(text)?.[1] ?? '';
-      expect(LAMP_IDS).toContain(id);
-      const [sign, ...more] = await drawingOf(page, '[data-testid="screen-quiz"]');
-      expect(more).toHaveLength(0);
-      expect(sign).toMatchObject({ width: 150, height: 150 });
-      expect(sign.shapes).toBeGreaterThanOrEqual(2);
-      drawn.set(id, sign.markup);
-      await page.getByRole('radio').first().click();
-      await page.getByTestId('quiz-feedback').waitFor();
-      await page.getByTestId('quiz-main').click();
-    }
-    expect([...drawn.keys()].sort()).toEqual([...LAMP_IDS].sort());
-    expect(new Set(drawn.values()).size).toBe(LAMP_IDS.length);
-
-    await page.getByTestId('screen-result').waitFor();
-    await page.getByRole('radio', { name: `Tümü ${LAMP_IDS.length}` }).click();
-    const inReview = page.locator('[data-testid="screen-result"] [role="img"][aria-label="Trafik işareti"]');
-    for (let k = 0; k < LAMP_IDS.length; k += 4) await inReview.nth(k).scrollIntoViewIfNeeded();
-    await inReview.last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      () => Array.from(document.querySelectorAll('[data-testid="screen-result"] [role="img"][aria-label="Trafik işareti"]')).every((el) => el.querySelector('svg')),
-    );
-    const reviewed = await drawingOf(page, '[data-testid="screen-result"]');
-    expect(reviewed).toHaveLength(LAMP_IDS.length);
-    for (const sign of reviewed) expect(sign).toMatchObject({ width: 48, height: 48 });
+    const drawn = await walkSet(page, LAMP_IDS);
+    const reviewed = await reviewDrawings(page, LAMP_IDS.length);
     expect(reviewed.map((s) => s.markup).sort()).toEqual([...drawn.values()].sort());
     await app.shot('lamps-review');
     await app.context.close();

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { deleteAccount, logout, syncNow } from '../../core/account';
 import { ApiError, useRemote, type User } from '../../core/remote';
 import { font, radius, trUpper, useColors } from '../../core/theme';
 import { haptic } from '../../ui/haptic';
 import { Card, Icon } from '../../ui/kit';
-import { focusOn } from '../../ui/screenReader';
+import { useConfirmFocus } from '../../ui/useConfirmFocus';
 import { Tap } from '../../ui/Tap';
 import { lastSyncText } from './formCheck';
 import { AccountButton, ErrorBox } from './parts';
@@ -21,18 +21,7 @@ export function SignedIn({ user }: { user: User }) {
   const [deleting, setDeleting] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const leaving = useRef(false);
-  const cancelRef = useRef<View>(null);
-  const linkRef = useRef<View>(null);
-  const asked = useRef(false);
-  // The focus follows the question: onto "Vazgeç" when it opens, back to the link when it closes.
-  useEffect(() => {
-    if (confirming) {
-      asked.current = true;
-      focusOn(cancelRef.current);
-    } else if (asked.current) {
-      focusOn(linkRef.current);
-    }
-  }, [confirming]);
+  const { cancel: cancelRef, opener: linkRef } = useConfirmFocus(confirming);
 
   const syncLine = syncing
     ? 'Senkronize ediliyor…'

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { summary, type ProgressRecord, type ThemeSetting } from '../../core/progress';
 import { APP_VERSION } from '../../core/remote';
@@ -6,7 +6,8 @@ import { changeReminder } from '../../core/reminders';
 import { font, radius, useColors } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
 import { Card, ScreenTitle, SectionTitle, Segmented, type SegmentOption } from '../../ui/kit';
-import { announce, focusOn } from '../../ui/screenReader';
+import { announce } from '../../ui/screenReader';
+import { useConfirmFocus } from '../../ui/useConfirmFocus';
 import { Tap } from '../../ui/Tap';
 import type { Nav, TabProps } from '../../frame/routes';
 import { AccountCard } from '../AccountCard';
@@ -52,18 +53,7 @@ export const activeDays = (record: ProgressRecord) => Object.values(record.days)
 export function ProfileTab({ progress, nav }: TabProps) {
   const c = useColors();
   const [confirming, setConfirming] = useState(false);
-  const cancelRef = useRef<View>(null);
-  const resetRef = useRef<View>(null);
-  const asked = useRef(false);
-  // The focus follows the question: onto "Vazgeç" when it opens, back to "Sıfırla" when it closes.
-  useEffect(() => {
-    if (confirming) {
-      asked.current = true;
-      focusOn(cancelRef.current);
-    } else if (asked.current) {
-      focusOn(resetRef.current);
-    }
-  }, [confirming]);
+  const { cancel: cancelRef, opener: resetRef } = useConfirmFocus(confirming);
   const { answered, rate } = summary(progress);
   const settings = progress.settings;
 

@@ -11,6 +11,7 @@ import { mergeProgress, reportExam } from '../core/account';
 import { TodayTab } from '../screens/tabs/TodayTab';
 import { Account, ExamsTab, Flashcards, LessonRoute, Onboarding, ProfileTab, Quiz, Result, StudyTab, Tutor } from './screens';
 import { TabBar } from './TabBar';
+import { ScreenArrival } from '../ui/screenFocus';
 
 export function Shell({ progress, updateProgress }: { progress: ProgressRecord; updateProgress: (change: ProgressChange) => void }) {
   const c = useColors();
@@ -34,6 +35,13 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
     });
     return () => sub.remove();
   }, []);
+
+  // Home drawn right after another screen closed: the tab's title takes the focus.
+  const drawnRoute = useRef(route.name);
+  const cameBack = route.name === 'home' && drawnRoute.current !== 'home';
+  useEffect(() => {
+    drawnRoute.current = route.name;
+  }, [route.name]);
 
   const nav: Nav = useMemo(() => {
     const start = (title: string, questions: ExamSet, mode: Mode, day?: DayKey) => {
@@ -94,7 +102,7 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
     <View style={[styles.fill, { backgroundColor: c.paper }]} testID="frame">
       <StatusBar style={dark ? 'light' : 'dark'} />
       {route.name === 'home' ? (
-        <>
+        <ScreenArrival.Provider value={cameBack}>
           <View style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
             {tab === 'bugun' ? (
               <TodayTab progress={progress} nav={nav} />
@@ -107,7 +115,7 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
             )}
           </View>
           <TabBar tab={tab} onChange={setTab} />
-        </>
+        </ScreenArrival.Provider>
       ) : (
         <RouteScreen
           key={route.name === 'quiz' ? route.key : route.name === 'lesson' ? `lesson:${route.id}` : route.name}

@@ -5,6 +5,7 @@ import type { Question } from '../core/questions';
 import { useRemote } from '../core/remote';
 import { font, radius, useColors } from '../core/theme';
 import { Icon } from '../ui/kit';
+import { useFocusOnChange } from '../ui/screenFocus';
 import { announce } from '../ui/screenReader';
 import { Tap } from '../ui/Tap';
 
@@ -35,6 +36,9 @@ function Explainer({ q, picked, onAsk }: { q: Question; picked: number; onAsk?: 
   const c = useColors();
   const [phase, setPhase] = useState<Phase>('idle');
   const [text, setText] = useState('');
+  // Each ask takes the focus to the box that replaced the control pressed.
+  const [asks, setAsks] = useState(0);
+  const headRef = useFocusOnChange(asks);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -49,6 +53,7 @@ function Explainer({ q, picked, onAsk }: { q: Question; picked: number; onAsk?: 
   }, [phase, text]);
 
   const ask = () => {
+    setAsks((n) => n + 1);
     const key = cacheKey(q, picked);
     const known = fetched.get(key);
     if (known) {
@@ -103,7 +108,9 @@ function Explainer({ q, picked, onAsk }: { q: Question; picked: number; onAsk?: 
     <View style={[styles.box, { backgroundColor: c.signSoft, borderColor: `${c.sign}40` }]} testID="ai-explain-box">
       <View style={styles.head}>
         <Icon name="sparkles" size={15} color={c.sign} />
-        <Text style={[styles.headText, { color: c.sign }]}>EĞİTMEN ANLATIYOR</Text>
+        <Text ref={headRef} style={[styles.headText, { color: c.sign }]}>
+          EĞİTMEN ANLATIYOR
+        </Text>
       </View>
       {phase === 'busy' ? (
         <View style={styles.busy}>

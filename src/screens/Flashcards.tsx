@@ -5,8 +5,9 @@ import { font, radius, useColors, type Palette } from '../core/theme';
 import type { CardKind } from '../frame/routes';
 import { Sign } from '../graphics/sign/Sign';
 import { haptic } from '../ui/haptic';
-import { Icon } from '../ui/kit';
+import { Icon, heading } from '../ui/kit';
 import { useReducedMotion } from '../ui/reducedMotion';
+import { useTitleFocus } from '../ui/screenFocus';
 import { announce } from '../ui/screenReader';
 import { Tap } from '../ui/Tap';
 import { buildDeck, type Flashcard } from './deck';
@@ -36,6 +37,7 @@ export function Flashcards({ kind, onBack }: FlashcardsProps) {
   const [pass, setPass] = useState<Pass>(() => freshPass(buildDeck(kind)));
   const [flipped, setFlipped] = useState(false);
   const flip = useRef(new Animated.Value(0)).current;
+  const titleRef = useTitleFocus();
 
   const { deck, pos, known, repeat } = pass;
   const card = pos < deck.length ? deck[pos] : null;
@@ -89,7 +91,7 @@ export function Flashcards({ kind, onBack }: FlashcardsProps) {
           <Icon name="close" size={24} color={c.ink} />
         </Tap>
         <View style={s.titleBox}>
-          <Text style={s.title} accessibilityRole="header">
+          <Text ref={titleRef} style={s.title} {...heading(1)}>
             {title}
           </Text>
           <Text style={s.position} testID="cards-position">

@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATEGORIES } from '../core/questions';
 import { font, radius, useColors, type Palette } from '../core/theme';
 import { CAT_ICON } from '../ui/catIcon';
-import { Icon } from '../ui/kit';
+import { Icon, heading } from '../ui/kit';
+import { useTitleFocus } from '../ui/screenFocus';
 import { Tap } from '../ui/Tap';
 import { LESSONS, type LessonBlock } from './lessons';
 
@@ -23,6 +24,7 @@ export function LessonScreen({ id, onBack, onPractice, onNext }: LessonScreenPro
   const at = Math.max(0, LESSONS.findIndex((l) => l.id === id));
   const lesson = LESSONS[at];
   const next = LESSONS[at + 1];
+  const titleRef = useTitleFocus();
 
   return (
     <View
@@ -43,7 +45,7 @@ export function LessonScreen({ id, onBack, onPractice, onNext }: LessonScreenPro
             <Icon name={CAT_ICON[lesson.cat]} size={16} color={c.brand} />
             <Text style={s.catText}>{`${CATEGORIES[lesson.cat].name} · ${lesson.mins} dk okuma`}</Text>
           </View>
-          <Text style={s.title} accessibilityRole="header">
+          <Text ref={titleRef} style={s.title} {...heading(1)}>
             {lesson.title}
           </Text>
 
@@ -80,15 +82,15 @@ function Block({ block, s, c }: { block: LessonBlock; s: Styles; c: Palette }) {
   return (
     <View style={s.block}>
       {block.h ? (
-        <Text style={s.heading} accessibilityRole="header">
+        <Text style={s.heading} {...heading(2)}>
           {block.h}
         </Text>
       ) : null}
       {block.p ? <Text style={s.para}>{block.p}</Text> : null}
       {block.list ? (
-        <View style={s.list}>
+        <View style={s.list} role="list">
           {block.list.map((item, i) => (
-            <View key={i} style={s.item}>
+            <View key={i} style={s.item} role="listitem">
               <View style={[s.dot, { backgroundColor: c.brand }]} />
               <Text style={[s.para, { flex: 1 }]}>{item}</Text>
             </View>

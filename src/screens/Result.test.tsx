@@ -126,7 +126,7 @@ describe('Result review and actions', () => {
   it('tells a screen reader the score as "Puan" and which option was the learner’s and which is right', () => {
     const set = examSet(3);
     open(set, answersFor(set, 'wr-'));
-    expect(screen.getByRole('header', { name: 'Puan 33' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Puan 33, kaldın' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Tümü 3' }));
     const said = screen.getAllByRole('image').map((el) => el.props.accessibilityLabel);
     // Wrong: both lines; right: one line that is both; blank: only the right one.

@@ -9,8 +9,9 @@ import type { Mood } from '../graphics/mascots/mood';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
 import { Sign } from '../graphics/sign/Sign';
 import { haptic } from '../ui/haptic';
-import { Bar, Btn3D, Card, Icon, SectionTitle, Segmented, lightColor } from '../ui/kit';
+import { Bar, Btn3D, Card, Icon, SectionTitle, Segmented, heading, lightColor } from '../ui/kit';
 import { useReducedMotion } from '../ui/reducedMotion';
+import { useFocusOnChange } from '../ui/screenFocus';
 import { AiExplain } from './AiExplain';
 import { OPTION_LETTERS } from './quiz/rules';
 
@@ -45,6 +46,9 @@ export function resultMessage(score: number, passed: boolean): string {
   return `Olsun! Baraja ${PASS_SCORE - score} puan kaldı. Yanlışlarını birlikte çözelim, bir dahakine geçiyorsun.`;
 }
 
+/** The score as the screen reader reads it, with the outcome. */
+export const scoreLabel = (score: number, passed: boolean) => `Puan ${score}, ${passed ? 'geçtin' : 'kaldın'}`;
+
 export function teacherMood(score: number, passed: boolean): Mood {
   if (passed) return 'cheer';
   return score >= 50 ? 'think' : 'sad';
@@ -73,6 +77,8 @@ export function Result({ title, questions, answers, onHome, onRetry, onPractice,
   const [filter, setFilter] = useState<ReviewFilter>(() => (wrong.length > 0 ? 'yanlis' : blank.length > 0 ? 'bos' : 'tumu'));
   const shown = useCountUp(g.score);
   const resultColor = g.passed ? PASS_COLOR : FAIL_COLOR;
+  // The outcome is read out first: focus lands on the score, whose name carries it.
+  const scoreRef = useFocusOnChange(null, true);
 
   useEffect(() => {
     haptic(g.passed ? 'success' : 'error');
@@ -95,10 +101,11 @@ export function Result({ title, questions, answers, onHome, onRetry, onPractice,
               <View style={{ flex: 1 }}>
                 <Text style={s.eyebrow}>{`${trUpper(title)} · SONUÇ`}</Text>
                 <Text
+                  ref={scoreRef}
                   style={[s.score, { color: resultColor }]}
                   testID="result-score"
-                  accessibilityRole="header"
-                  accessibilityLabel={`Puan ${g.score}`}
+                  {...heading(1)}
+                  accessibilityLabel={scoreLabel(g.score, g.passed)}
                 >
                   {shown}
                 </Text>

@@ -17,7 +17,8 @@ import { CATEGORIES, type Question } from '../core/questions';
 import { useRemote } from '../core/remote';
 import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
-import { Icon } from '../ui/kit';
+import { Icon, heading } from '../ui/kit';
+import { useTitleFocus } from '../ui/screenFocus';
 import { announce } from '../ui/screenReader';
 import { Tap } from '../ui/Tap';
 import { OPTION_LETTERS } from './quiz/rules';
@@ -42,6 +43,7 @@ export function Tutor({ question, onBack }: TutorProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const insets = useSafeAreaInsets();
+  const titleRef = useTitleFocus();
   const on = useRemote().ai.chat === true;
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [input, setInput] = useState('');
@@ -129,7 +131,7 @@ export function Tutor({ question, onBack }: TutorProps) {
         </Tap>
         <ZiroRari size={46} mood={busy ? 'think' : 'idle'} alive={false} />
         <View style={{ flex: 1 }}>
-          <Text style={s.name} accessibilityRole="header">
+          <Text ref={titleRef} style={s.name} {...heading(1)}>
             Ziro Rari
           </Text>
           <Text style={s.status}>{busy ? 'yazıyor…' : on ? 'Yapay zekâ eğitmenin · çevrimiçi' : 'Yapay zekâ eğitmenin'}</Text>

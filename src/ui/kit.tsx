@@ -6,11 +6,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
 import { haptic } from './haptic';
 import { RadioGroup } from './RadioGroup';
+import { useTitleFocus } from './screenFocus';
 import { Tap } from './Tap';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
 const HIDE_GLYPHS = Platform.OS === 'web';
+
+/**
+ * A heading's role and its level: 1 for a screen's title, 2 for its sections' and cards' titles, 3
+ * below them. The phone's headings have no levels; the browser reads them.
+ */
+export function heading(level: 1 | 2 | 3): { accessibilityRole: 'header' } {
+  return Platform.OS === 'web' ? ({ accessibilityRole: 'header', 'aria-level': level } as { accessibilityRole: 'header' }) : { accessibilityRole: 'header' };
+}
 
 /** An icon; one that means something the text beside it does not say gets a `label` and is read as a picture. */
 export function Icon({ name, size, color, label }: { name: string; size: number; color: string; label?: string }) {
@@ -111,7 +120,7 @@ export function SectionTitle({ children, action, onAction }: { children: ReactNo
   const c = useColors();
   return (
     <View style={styles.sectionRow}>
-      <Text style={{ fontFamily: font.display, fontSize: 24, color: c.ink }} accessibilityRole="header">
+      <Text style={{ fontFamily: font.display, fontSize: 24, color: c.ink }} {...heading(2)}>
         {children}
       </Text>
       {action ? (
@@ -133,13 +142,14 @@ export interface ScreenTitleProps {
 
 export function ScreenTitle({ eyebrow, title, say, buddy, tint }: ScreenTitleProps) {
   const c = useColors();
+  const titleRef = useTitleFocus();
   return (
     <View style={styles.screenTitle}>
       <View style={{ flex: 1 }}>
         {eyebrow ? (
           <Text style={{ fontFamily: font.bodyBold, fontSize: 12, letterSpacing: 1.4, color: tint ?? c.muted }}>{trUpper(eyebrow)}</Text>
         ) : null}
-        <Text style={{ fontFamily: font.display, fontSize: 38, lineHeight: 46, color: c.ink }} accessibilityRole="header">
+        <Text ref={titleRef} style={{ fontFamily: font.display, fontSize: 38, lineHeight: 46, color: c.ink }} {...heading(1)}>
           {title}
         </Text>
         {say ? (

@@ -50,7 +50,8 @@ export function AnimScene({ id }: AnimSceneProps) {
   // Each tick redraws only the picture and the track; the buttons change with `playing` alone.
   return (
     <View style={[s.card, { backgroundColor: c.surface, borderColor: c.line }]}>
-      <View style={s.drawing} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {/* Named by what it is and does, never by what it shows: that would give the answer away. */}
+      <View style={s.drawing} accessible role="img" accessibilityLabel={sceneLabel(playing)}>
         <SceneFrame scene={scene} u={u} />
       </View>
       <View style={s.controls}>
@@ -71,6 +72,8 @@ export function AnimScene({ id }: AnimSceneProps) {
     </View>
   );
 }
+
+export const sceneLabel = (playing: boolean) => `Animasyon, ${playing ? 'oynatılıyor' : 'duraklatıldı'}`;
 
 /** One frame of a scene, filling its box at 4:3. */
 export function SceneFrame({ scene, u }: { scene: Scene; u: number }) {

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProgressRecord } from '../../core/progress';
 import { apiEnabled, useRemote } from '../../core/remote';
 import { font, useColors } from '../../core/theme';
-import { Card, Icon } from '../../ui/kit';
+import { Card, Icon, heading } from '../../ui/kit';
+import { useTitleFocus } from '../../ui/screenFocus';
 import { Tap } from '../../ui/Tap';
 import { AccountForm, type FormTexts } from './AccountForm';
 import type { FormMode } from './formCheck';
@@ -19,6 +20,7 @@ export function Account({ onBack, onLoggedIn }: AccountProps) {
   const c = useColors();
   const { user } = useRemote();
   const insets = useSafeAreaInsets();
+  const titleRef = useTitleFocus();
   const [mode, setMode] = useState<FormMode>('register');
   const [texts, setTextsState] = useState<FormTexts>({ email: '', password: '', name: '' });
   const setTexts = (patch: Partial<FormTexts>) => setTextsState((t) => ({ ...t, ...patch }));
@@ -33,7 +35,7 @@ export function Account({ onBack, onLoggedIn }: AccountProps) {
         <Tap label="Geri" onPress={onBack} style={[styles.back, { backgroundColor: c.surface, borderColor: c.line }]}>
           <Icon name="chevron-back" size={22} color={c.ink} />
         </Tap>
-        <Text style={[styles.title, { color: c.ink }]} accessibilityRole="header">
+        <Text ref={titleRef} style={[styles.title, { color: c.ink }]} {...heading(1)}>
           Hesap
         </Text>
         <View style={styles.back} />
@@ -48,7 +50,9 @@ export function Account({ onBack, onLoggedIn }: AccountProps) {
         <View style={styles.column}>
           {!apiEnabled ? (
             <Card style={{ gap: 6 }}>
-              <Text style={{ fontFamily: font.display, fontSize: 22, color: c.ink }}>Hesap özelliği yakında</Text>
+              <Text style={{ fontFamily: font.display, fontSize: 22, color: c.ink }} {...heading(2)}>
+                Hesap özelliği yakında
+              </Text>
               <Text style={{ fontFamily: font.body, fontSize: 15, lineHeight: 21, color: c.muted }}>
                 Bu sürüm çevrimdışı çalışıyor; ilerlemen bu cihazda güvenle saklanıyor.
               </Text>

@@ -5,7 +5,7 @@ import type { ProgressRecord } from '../../core/progress';
 import { ApiError, useRemote } from '../../core/remote';
 import { font, radius, useColors } from '../../core/theme';
 import { haptic } from '../../ui/haptic';
-import { Segmented, type SegmentOption } from '../../ui/kit';
+import { Segmented, heading, type SegmentOption } from '../../ui/kit';
 import { formError, type FormMode } from './formCheck';
 import { AccountButton, ErrorBox } from './parts';
 
@@ -94,7 +94,7 @@ export function AccountForm({
   return (
     <View style={{ gap: 16 }}>
       <View style={{ gap: 6 }}>
-        <Text style={{ fontFamily: font.display, fontSize: 30, lineHeight: 38, color: c.ink }} accessibilityRole="header">
+        <Text style={{ fontFamily: font.display, fontSize: 30, lineHeight: 38, color: c.ink }} {...heading(2)}>
           {mode === 'register' ? 'İlerlemen her yerde' : 'Tekrar hoş geldin'}
         </Text>
         <Text style={{ fontFamily: font.body, fontSize: 15, lineHeight: 21, color: c.muted }}>

@@ -4,7 +4,7 @@ import { deleteAccount, logout, syncNow } from '../../core/account';
 import { ApiError, useRemote, type User } from '../../core/remote';
 import { font, radius, trUpper, useColors } from '../../core/theme';
 import { haptic } from '../../ui/haptic';
-import { Card, Icon } from '../../ui/kit';
+import { Card, Icon, heading } from '../../ui/kit';
 import { useConfirmFocus } from '../../ui/useConfirmFocus';
 import { Tap } from '../../ui/Tap';
 import { lastSyncText } from './formCheck';
@@ -59,7 +59,7 @@ export function SignedIn({ user }: { user: User }) {
           <Text style={{ fontFamily: font.display, fontSize: 28, color: c.brand }}>{initialOf(user)}</Text>
         </View>
         <View style={{ flex: 1 }}>
-          <Text style={{ fontFamily: font.display, fontSize: 24, lineHeight: 30, color: c.ink }} accessibilityRole="header" numberOfLines={2}>
+          <Text style={{ fontFamily: font.display, fontSize: 24, lineHeight: 30, color: c.ink }} {...heading(2)} numberOfLines={2}>
             {user.name}
           </Text>
           <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: c.muted }} numberOfLines={1}>

@@ -35,6 +35,7 @@ export function OptionList({ q, exam, revealed, pick, onChoose }: OptionListProp
           picked={pick === i}
           tabStop={i === (pick ?? 0)}
           exam={exam}
+          inactive={revealed}
           onPress={() => onChoose(i)}
           s={s}
           c={c}
@@ -54,6 +55,7 @@ function OptionRow({
   picked,
   tabStop,
   exam,
+  inactive,
   onPress,
   s,
   c,
@@ -65,6 +67,8 @@ function OptionRow({
   picked: boolean;
   tabStop: boolean;
   exam: boolean;
+  /** Revealed in practice: the answer stands, and the options say they do nothing now. */
+  inactive: boolean;
   onPress(): void;
   s: Styles;
   c: Palette;
@@ -84,6 +88,8 @@ function OptionRow({
       role="radio"
       selected={picked}
       focusable={tabStop}
+      disabled={inactive}
+      dimWhenDisabled={false}
       haptic={exam}
       scaleTo={0.98}
       onPress={onPress}

@@ -4,6 +4,7 @@ import { DAILY_MAX_DAYS, DAILY_PAGE, PASS_SCORE, dailyDays, dailyExamFor, type D
 import { dayKey, type DayKey, type ExamEntry } from '../../core/progress';
 import { font, trDate, trDay, useColors } from '../../core/theme';
 import { Card, Icon, SectionTitle } from '../../ui/kit';
+import { useFocusOnChange } from '../../ui/screenFocus';
 import { Tap } from '../../ui/Tap';
 import type { TabProps } from '../../frame/routes';
 
@@ -56,6 +57,9 @@ export function DailyArchive({ progress, nav }: TabProps) {
   // Kept while the count and the calendar day stay; a new day moves every row on by one.
   const days = useMemo(() => dailyDays(count), [count, today]);
   const rows = dayRows(days, progress.exams);
+  // More rows take the focus to the first of them, where the pressed control stood.
+  const [firstAdded, setFirstAdded] = useState(0);
+  const addedRef = useFocusOnChange<View>(count);
 
   return (
     <View style={{ gap: 10 }}>
@@ -70,6 +74,7 @@ export function DailyArchive({ progress, nav }: TabProps) {
           return (
             <Tap
               key={row.key}
+              ref={i === firstAdded && i > 0 ? addedRef : undefined}
               scaleTo={0.985}
               label={dayRowLabel(row)}
               testID={`day-${row.key}`}
@@ -109,7 +114,10 @@ export function DailyArchive({ progress, nav }: TabProps) {
           label="Daha eski sınavlar"
           box={{ alignSelf: 'center' }}
           style={styles.more}
-          onPress={() => setCount((n) => Math.min(DAILY_MAX_DAYS, n + DAILY_PAGE))}
+          onPress={() => {
+            setFirstAdded(count);
+            setCount(Math.min(DAILY_MAX_DAYS, count + DAILY_PAGE));
+          }}
         >
           <Text style={{ fontFamily: font.bodyBold, fontSize: 15, color: c.brand }}>Daha eski sınavlar</Text>
           <Icon name="chevron-down" size={16} color={c.brand} />

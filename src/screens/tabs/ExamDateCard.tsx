@@ -54,12 +54,16 @@ export function ExamDateCard({ examDate, onChange }: { examDate: DayKey | null; 
         <Tap label="Bir gün önce" disabled={!examDate} onPress={() => onChange(moveExamDate(examDate, -1))} style={styles.step}>
           <Icon name="remove-circle-outline" size={34} color={c.muted} />
         </Tap>
-        <View style={{ flex: 1, alignItems: 'center' }} accessible accessibilityLiveRegion="polite">
-          <Text style={{ fontFamily: font.display, fontSize: 26, lineHeight: 32, color: c.ink }} testID="exam-date">
-            {examDate ? trDate(midnightOf(examDate)) : 'Belirlenmedi'}
-          </Text>
-          <Text style={{ fontFamily: font.bodySemi, fontSize: 13.5, color: c.muted }} testID="exam-countdown">
-            {countdownText(examDate, now)}
+        {/* One text of two lines, so the date and the countdown are read as two phrases, not run together. */}
+        <View style={{ flex: 1, alignItems: 'center' }} accessibilityLiveRegion="polite">
+          <Text style={{ textAlign: 'center' }}>
+            <Text style={{ fontFamily: font.display, fontSize: 26, lineHeight: 32, color: c.ink }} testID="exam-date">
+              {examDate ? trDate(midnightOf(examDate)) : 'Belirlenmedi'}
+            </Text>
+            {'\n'}
+            <Text style={{ fontFamily: font.bodySemi, fontSize: 13.5, color: c.muted }} testID="exam-countdown">
+              {countdownText(examDate, now)}
+            </Text>
           </Text>
         </View>
         <Tap label="Bir gün sonra" onPress={() => onChange(moveExamDate(examDate, 1))} style={styles.step}>

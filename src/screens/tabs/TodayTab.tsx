@@ -10,7 +10,8 @@ import { roundRatio } from '../../core/exams';
 import { Vozir, type Signal } from '../../graphics/mascots/Vozir';
 import type { Mood } from '../../graphics/mascots/mood';
 import { catIconFilled } from '../../ui/catIcon';
-import { Bar, Btn3D, Card, Icon, IconBadge, SectionTitle, lightColor } from '../../ui/kit';
+import { Bar, Btn3D, Card, Icon, IconBadge, SectionTitle, heading, lightColor } from '../../ui/kit';
+import { useTitleFocus } from '../../ui/screenFocus';
 import { Tap } from '../../ui/Tap';
 import type { TabProps } from '../../frame/routes';
 import { AiCoach } from '../AiCoach';
@@ -74,6 +75,7 @@ export function TodayTab({ progress, nav }: TabProps) {
   const c = useColors();
   const dark = useIsDark();
   const { bankRev } = useRemote();
+  const titleRef = useTitleFocus();
   const now = new Date();
   const today = dayKey(now);
 
@@ -114,10 +116,12 @@ export function TodayTab({ progress, nav }: TabProps) {
         <View style={styles.header}>
           <View style={{ flex: 1 }}>
             <Text style={{ fontFamily: font.bodyBold, fontSize: 13, color: c.muted }}>{`${trDay(now)}, ${trDate(now)}`}</Text>
-            <Text style={{ fontFamily: font.display, fontSize: 30, lineHeight: 38, color: c.ink }}>{`${greeting(now)}! 👋`}</Text>
+            <Text ref={titleRef} style={{ fontFamily: font.display, fontSize: 30, lineHeight: 38, color: c.ink }} {...heading(1)}>
+              {`${greeting(now)}! 👋`}
+            </Text>
           </View>
           {runDays > 0 ? (
-            <View style={[styles.streak, { backgroundColor: c.coneSoft }]} accessibilityLabel={`${runDays} günlük seri`}>
+            <View style={[styles.streak, { backgroundColor: c.coneSoft }]} accessible role="img" accessibilityLabel={`${runDays} günlük seri`}>
               <Icon name="flame" size={18} color={c.cone} />
               <Text style={{ fontFamily: font.bodyBold, fontSize: 15, color: c.coneDeep }}>{runDays}</Text>
             </View>
@@ -168,7 +172,9 @@ export function TodayTab({ progress, nav }: TabProps) {
         <Card style={{ gap: 10 }}>
           <View style={styles.goalHead}>
             <View style={{ flex: 1 }}>
-              <Text style={{ fontFamily: font.display, fontSize: 22, color: c.ink }}>Günlük hedef</Text>
+              <Text style={{ fontFamily: font.display, fontSize: 22, color: c.ink }} {...heading(2)}>
+                Günlük hedef
+              </Text>
               <Text style={{ fontFamily: font.bodySemi, fontSize: 13.5, color: c.muted }} testID="goal-text">
                 {goalText(count, goal)}
               </Text>
@@ -176,6 +182,7 @@ export function TodayTab({ progress, nav }: TabProps) {
             <Btn3D
               size="m"
               title="10 soru"
+              label="10 soru, hızlı tekrar"
               iconRight="arrow-forward"
               bg={c.brand}
               edge={c.brandDeep}
@@ -221,7 +228,7 @@ export function TodayTab({ progress, nav }: TabProps) {
         <SectionTitle>Kısayollar</SectionTitle>
         <View style={styles.tiles}>
           {shortcuts.map((s) => (
-            <Tap key={s.title} box={styles.tileBox} label={s.title} disabled={!s.enabled} onPress={s.onPress} style={[styles.tile, { backgroundColor: s.bg }]}>
+            <Tap key={s.title} box={styles.tileBox} label={`${s.title}, ${s.sub}`} disabled={!s.enabled} onPress={s.onPress} style={[styles.tile, { backgroundColor: s.bg }]}>
               <IconBadge name={s.icon} color="#FFFFFF" bg={s.color} size={40} />
               <Text style={{ fontFamily: font.bodyBold, fontSize: 15, color: c.ink }}>{s.title}</Text>
               <Text style={{ fontFamily: font.body, fontSize: 13, color: c.muted }}>{s.sub}</Text>

@@ -106,10 +106,10 @@ describe('presses', () => {
   it('dims "Yanlışlarım" until there is a wrong answer', () => {
     const nav = navSpy();
     const { rerender } = render(<TodayTab progress={EMPTY} nav={nav} />);
-    fireEvent.press(screen.getByLabelText('Yanlışlarım'));
+    fireEvent.press(screen.getByLabelText(/^Yanlışlarım,/));
     expect(nav.wrong).not.toHaveBeenCalled();
     rerender(<TodayTab progress={answered(1, 2)} nav={nav} />);
-    fireEvent.press(screen.getByLabelText('Yanlışlarım'));
+    fireEvent.press(screen.getByLabelText(/^Yanlışlarım,/));
     expect(nav.wrong).toHaveBeenCalledTimes(1);
     expect(screen.getByText('2 soru')).toBeTruthy();
   });

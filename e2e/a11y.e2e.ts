@@ -123,7 +123,7 @@ describe('axe’s WCAG 2.1 A and AA rules', () => {
     await page.getByRole('button', { name: /Günün Sınavı/ }).waitFor();
     await check('today');
 
-    await page.getByRole('button', { name: '10 soru' }).click();
+    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
     await page.getByRole('radio').first().click();
     await page.getByTestId('quiz-feedback').waitFor();
     await page.waitForTimeout(400);

@@ -42,7 +42,7 @@ describe('a practice set', () => {
   it('gives feedback and the explanation after every pick and ends on its result, without a history entry', async () => {
     const app = await openApp({ storage: onboarded });
     const { page } = app;
-    await page.getByRole('button', { name: '10 soru' }).click();
+    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
     await page.getByTestId('screen-quiz').waitFor();
     let right = 0;
     for (let i = 0; i < 10; i++) {
@@ -186,7 +186,7 @@ describe('with the service', () => {
 
   /** Picks A on practice questions until one is wrong; leaves that question on screen. */
   async function pickUntilWrong(page: Page) {
-    await page.getByRole('button', { name: '10 soru' }).click();
+    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
     await page.getByTestId('screen-quiz').waitFor();
     for (let i = 0; i < 10; i++) {
       await page.getByRole('radio').first().click();

@@ -34,7 +34,7 @@ async function fillStorage(page: Page, key: string, spare: number): Promise<numb
 
 /** Answers a ten-question practice set, picking the first option each time, and waits for its result. */
 async function answerTen(page: Page) {
-  await page.getByRole('button', { name: '10 soru' }).click();
+  await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
   await page.getByTestId('screen-quiz').waitFor();
   for (let i = 0; i < 10; i++) {
     await page.getByRole('radio').first().click();
@@ -54,11 +54,11 @@ describe('a full storage', () => {
     await app.reload();
     await answerTen(page);
     await page.getByRole('button', { name: 'Ana sayfa' }).click();
-    await page.getByRole('button', { name: '10 soru' }).waitFor();
+    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).waitFor();
     expect(await app.readStorage(BANK_KEY)).toBeNull();
     expect(await page.getByText(UNSAVED).count()).toBe(0);
     await app.reload();
-    await page.getByRole('button', { name: '10 soru' }).waitFor();
+    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).waitFor();
     expect(await answeredIn(app)).toBe(10);
     await app.context.close();
   });
@@ -73,7 +73,7 @@ describe('a full storage', () => {
     await page.getByText(UNSAVED).waitFor();
     await answerTen(page);
     await page.getByRole('button', { name: 'Ana sayfa' }).click();
-    await page.getByRole('button', { name: '10 soru' }).waitFor();
+    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).waitFor();
     expect(await page.getByText(UNSAVED).count()).toBe(1);
     expect(await answeredIn(app)).toBe(0);
     await app.context.close();

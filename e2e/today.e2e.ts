@@ -34,7 +34,7 @@ describe('the main road', () => {
   it('moves the daily goal after a practice set', async () => {
     const app = await openApp({ storage: onboarded });
     const { page } = app;
-    await page.getByRole('button', { name: '10 soru' }).click();
+    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
     await page.getByTestId('screen-quiz').waitFor();
     for (let i = 0; i < 10; i++) {
       await page.getByRole('radio').first().click();

@@ -33,7 +33,7 @@ const message = (page: Page) => page.getByLabel('Eğitmene mesaj');
 /** Each question's text and options as shown; sign questions can share a text within one set. */
 async function quickSetToResult(page: Page): Promise<{ text: string; options: string[] }[]> {
   const shown: { text: string; options: string[] }[] = [];
-  await page.getByRole('button', { name: '10 soru' }).click();
+  await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
   await page.getByTestId('screen-quiz').waitFor();
   for (let i = 0; i < 10; i++) {
     const text = (await page.getByTestId('quiz-question').textContent()) ?? '';

@@ -1,6 +1,6 @@
 // Colours, type faces, corner radii and Turkish date words for every screen.
 import { createContext, useContext } from 'react';
-import { useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 import type { ThemeSetting } from './progress';
 
 export interface Palette {
@@ -138,10 +138,29 @@ export const DRAWING_FONT = 'BarlowCondensed_700Bold';
 export const radius = Object.freeze({ s: 12, m: 16, l: 22, xl: 30 });
 
 /**
+ * A text's size and line height. The phone scales both with the system text size; the browser
+ * would keep a line height in pixels while its own minimum or default font size grows the text, and
+ * print the lines over each other, so there the line height is given as a share of the size.
+ */
+export function textLine(fontSize: number, lineHeight: number): { fontSize: number; lineHeight: number } {
+  if (Platform.OS !== 'web') return { fontSize, lineHeight };
+  // A unitless CSS line height; React Native's style type only knows numbers (pixels).
+  return { fontSize, lineHeight: String(Math.round((lineHeight / fontSize) * 1000) / 1000) as unknown as number };
+}
+
+/**
  * How far text in a box that cannot grow (a top bar, a fixed grid cell) follows the system text size
  * (`maxFontSizeMultiplier`). Everything else follows it all the way.
  */
 export const FIXED_BOX_TEXT_SCALE = 1.3;
+
+/**
+ * How far a display title (a screen's, an onboarding step's) follows the system text size: its longest
+ * word must still fit the phone's width beside its mascot, and the phone's own scale grows type this
+ * large far less than body text anyway. Tagged `DISPLAY_TITLE_ID` for the journeys' text scaling.
+ */
+export const DISPLAY_TEXT_SCALE = 1.2;
+export const DISPLAY_TITLE_ID = 'display-title';
 
 const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 const WEEKDAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];

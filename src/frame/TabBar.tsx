@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { font, useColors, type Palette } from '../core/theme';
+import { FIXED_BOX_TEXT_SCALE, font, useColors, type Palette } from '../core/theme';
 import { Icon } from '../ui/kit';
 import { Tap } from '../ui/Tap';
 import type { TabKey } from './routes';
@@ -25,7 +25,7 @@ export function TabBar({ tab, onChange }: { tab: TabKey; onChange: (tab: TabKey)
   const c = useColors();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: c.surface, borderTopColor: c.line, paddingBottom: Math.max(insets.bottom, 10) }]}>
+    <View style={[styles.bar, { backgroundColor: c.surface, borderTopColor: c.line, paddingBottom: Math.max(insets.bottom, 10) }]} testID="tab-bar">
       <View style={styles.row} accessibilityRole="tablist">
         {TABS.map((t) => {
           const on = t.key === tab;
@@ -40,7 +40,14 @@ export function TabBar({ tab, onChange }: { tab: TabKey; onChange: (tab: TabKey)
               >
                 <Icon name={on ? t.iconOn : t.icon} size={23} color={on ? '#fff' : c.faint} />
               </View>
-              <Text style={{ fontSize: 12, color: on ? tint : c.faint, fontFamily: on ? font.bodyBold : font.bodyMed }}>{t.label}</Text>
+              {/* Four labels share the phone's width: they follow the text size only as far as one word fits. */}
+              <Text
+                style={{ fontSize: 12, color: on ? tint : c.faint, fontFamily: on ? font.bodyBold : font.bodyMed }}
+                maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+                numberOfLines={1}
+              >
+                {t.label}
+              </Text>
             </Tap>
           );
         })}

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { explainAnswer } from '../core/ai';
 import type { Question } from '../core/questions';
 import { useRemote } from '../core/remote';
-import { font, radius, useColors } from '../core/theme';
+import { font, radius, useColors, textLine } from '../core/theme';
 import { Icon } from '../ui/kit';
 import { useFocusOnChange } from '../ui/screenFocus';
 import { announce } from '../ui/screenReader';
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   headText: { fontFamily: font.bodyBold, fontSize: 12, letterSpacing: 1.2 },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  body: { fontFamily: font.body, fontSize: 15, lineHeight: 22 },
-  note: { fontFamily: font.bodyMed, fontSize: 12, lineHeight: 17 },
+  body: { fontFamily: font.body, ...textLine(15, 22) },
+  note: { fontFamily: font.bodyMed, ...textLine(12, 17) },
   retry: {
     alignSelf: 'flex-start',
     flexDirection: 'row',

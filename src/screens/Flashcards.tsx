@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { font, radius, useColors, type Palette } from '../core/theme';
+import { font, radius, useColors, textLine, type Palette } from '../core/theme';
 import type { CardKind } from '../frame/routes';
 import { Sign } from '../graphics/sign/Sign';
 import { haptic } from '../ui/haptic';
@@ -114,12 +114,16 @@ export function Flashcards({ kind, onBack }: FlashcardsProps) {
               accessibilityElementsHidden={flipped}
               testID="card-front"
             >
-              <Sign id={card.sign} size={190} />
-              <Text style={s.question}>Bu işaret ne anlama geliyor?</Text>
-              <View style={s.hint}>
-                <Icon name="sync-outline" size={16} color={c.faint} />
-                <Text style={s.hintText}>Çevirmek için dokun</Text>
-              </View>
+              <ScrollView style={s.faceScroll} contentContainerStyle={s.faceBody} showsVerticalScrollIndicator={false}>
+                <View style={s.frontMain}>
+                  <Sign id={card.sign} size={190} />
+                  <Text style={s.question}>Bu işaret ne anlama geliyor?</Text>
+                </View>
+                <View style={s.hint}>
+                  <Icon name="sync-outline" size={16} color={c.faint} />
+                  <Text style={s.hintText}>Çevirmek için dokun</Text>
+                </View>
+              </ScrollView>
             </Animated.View>
             <Animated.View
               style={[s.face, s.backFace, { transform: [{ perspective: 1000 }, { rotateY: back }] }]}
@@ -130,17 +134,20 @@ export function Flashcards({ kind, onBack }: FlashcardsProps) {
               accessibilityLabel={`${card.name}. ${card.meaning}`}
               testID="card-back"
             >
-              <Sign id={card.sign} size={84} />
-              <Text style={s.name}>{card.name}</Text>
-              <Text style={s.meaning}>{card.meaning}</Text>
+              {/* A long meaning at a large text size scrolls inside the card rather than spilling out of it. */}
+              <ScrollView style={s.faceScroll} contentContainerStyle={[s.faceBody, s.backBody]} showsVerticalScrollIndicator={false}>
+                <Sign id={card.sign} size={84} />
+                <Text style={s.name}>{card.name}</Text>
+                <Text style={s.meaning}>{card.meaning}</Text>
+              </ScrollView>
             </Animated.View>
           </Tap>
-          <View style={s.buttons}>
-            <Tap label="Tekrar et" onPress={again} box={s.half} style={[s.button, s.outline]}>
+          <View style={[s.buttons, s.wrapping]}>
+            <Tap label="Tekrar et" onPress={again} box={s.share} style={[s.button, s.outline]}>
               <Icon name="refresh" size={20} color={c.bad} />
               <Text style={[s.buttonText, { color: c.ink }]}>Tekrar et</Text>
             </Tap>
-            <Tap label="Biliyorum" onPress={knowIt} box={s.half} style={[s.button, { backgroundColor: c.brand }]}>
+            <Tap label="Biliyorum" onPress={knowIt} box={s.share} style={[s.button, { backgroundColor: c.brand }]}>
               <Icon name="checkmark" size={20} color={c.brandInk} />
               <Text style={[s.buttonText, { color: c.brandInk }]}>Biliyorum</Text>
             </Tap>
@@ -208,7 +215,7 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     titleBox: { flex: 1, alignItems: 'center' },
-    title: { fontFamily: font.display, fontSize: 20, lineHeight: 26, color: c.ink },
+    title: { fontFamily: font.display, ...textLine(20, 26), color: c.ink },
     position: { fontFamily: font.bodySemi, fontSize: 13, color: c.muted },
     progress: { height: 3, width: '100%' },
     body: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center', padding: 18, gap: 16 },
@@ -226,15 +233,23 @@ function makeStyles(c: Palette) {
       padding: 22,
       gap: 14,
     },
-    frontFace: { backgroundColor: c.surface, borderWidth: 2, borderColor: c.line },
-    backFace: { backgroundColor: c.asphalt },
+    frontFace: { backgroundColor: c.surface, borderWidth: 2, borderColor: c.line, padding: 0 },
+    backFace: { backgroundColor: c.asphalt, padding: 0 },
+    // Each face scrolls its own content, so at a large text size nothing spills out of the card.
+    faceScroll: { alignSelf: 'stretch' },
+    faceBody: { flexGrow: 1, alignItems: 'center', padding: 22, gap: 14 },
+    frontMain: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
+    backBody: { justifyContent: 'center' },
     question: { fontFamily: font.bodySemi, fontSize: 17, textAlign: 'center', color: c.muted },
-    hint: { position: 'absolute', bottom: 20, flexDirection: 'row', alignItems: 'center', gap: 6 },
+    hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     hintText: { fontFamily: font.bodyMed, fontSize: 14, color: c.faint },
-    name: { fontFamily: font.display, fontSize: 28, lineHeight: 36, textAlign: 'center', color: c.asphaltInk },
-    meaning: { fontFamily: font.body, fontSize: 16, lineHeight: 24, textAlign: 'center', color: c.asphaltMuted },
+    name: { fontFamily: font.display, ...textLine(28, 36), textAlign: 'center', color: c.asphaltInk },
+    meaning: { fontFamily: font.body, ...textLine(16, 24), textAlign: 'center', color: c.asphaltMuted },
     buttons: { flexDirection: 'row', gap: 12 },
     half: { flex: 1 },
+    // Side by side while the labels fit; at a large text size each takes a row.
+    wrapping: { flexWrap: 'wrap' },
+    share: { minWidth: '45%', flexBasis: 'auto', flexGrow: 1, flexShrink: 1 },
     button: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -249,8 +264,8 @@ function makeStyles(c: Palette) {
     buttonText: { fontFamily: font.bodyBold, fontSize: 16 },
     centred: { flexShrink: 1, textAlign: 'center' },
     summary: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
-    summaryTitle: { fontFamily: font.display, fontSize: 28, lineHeight: 36, textAlign: 'center', color: c.ink },
-    summaryText: { fontFamily: font.body, fontSize: 16, lineHeight: 24, textAlign: 'center', color: c.muted },
+    summaryTitle: { fontFamily: font.display, ...textLine(28, 36), textAlign: 'center', color: c.ink },
+    summaryText: { fontFamily: font.body, ...textLine(16, 24), textAlign: 'center', color: c.muted },
     summaryButtons: { marginTop: 18, alignSelf: 'stretch' },
   });
 }

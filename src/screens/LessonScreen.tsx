@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATEGORIES } from '../core/questions';
-import { font, radius, useColors, type Palette } from '../core/theme';
+import { font, radius, useColors, textLine, type Palette } from '../core/theme';
 import { CAT_ICON } from '../ui/catIcon';
 import { Icon, heading } from '../ui/kit';
 import { useTitleFocus } from '../ui/screenFocus';
@@ -126,10 +126,10 @@ function makeStyles(c: Palette) {
     column: { width: '100%', maxWidth: 640, alignSelf: 'center', gap: 14 },
     catLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     catText: { fontFamily: font.bodyBold, fontSize: 14, color: c.brand },
-    title: { fontFamily: font.display, fontSize: 32, lineHeight: 40, color: c.ink },
+    title: { fontFamily: font.display, ...textLine(32, 40), color: c.ink },
     block: { gap: 8 },
-    heading: { fontFamily: font.display, fontSize: 21, lineHeight: 28, color: c.ink, marginTop: 6 },
-    para: { fontFamily: font.body, fontSize: 16, lineHeight: 25, color: c.ink },
+    heading: { fontFamily: font.display, ...textLine(21, 28), color: c.ink, marginTop: 6 },
+    para: { fontFamily: font.body, ...textLine(16, 25), color: c.ink },
     list: { gap: 8 },
     item: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     dot: { width: 8, height: 8, borderRadius: 4, marginTop: 9 },

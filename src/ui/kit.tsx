@@ -3,7 +3,7 @@ import { forwardRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 // The family's own module: the package's index would bring every icon family's glyph table along.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
+import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trUpper, useColors, textLine, type Palette } from '../core/theme';
 import { haptic } from './haptic';
 import { RadioGroup } from './RadioGroup';
 import { useTitleFocus } from './screenFocus';
@@ -149,7 +149,13 @@ export function ScreenTitle({ eyebrow, title, say, buddy, tint }: ScreenTitlePro
         {eyebrow ? (
           <Text style={{ fontFamily: font.bodyBold, fontSize: 12, letterSpacing: 1.4, color: tint ?? c.muted }}>{trUpper(eyebrow)}</Text>
         ) : null}
-        <Text ref={titleRef} style={{ fontFamily: font.display, fontSize: 38, lineHeight: 46, color: c.ink }} {...heading(1)}>
+        <Text
+          ref={titleRef}
+          style={{ fontFamily: font.display, ...textLine(38, 46), color: c.ink }}
+          {...heading(1)}
+          maxFontSizeMultiplier={DISPLAY_TEXT_SCALE}
+          testID={DISPLAY_TITLE_ID}
+        >
           {title}
         </Text>
         {say ? (
@@ -168,7 +174,7 @@ export function ScreenTitle({ eyebrow, title, say, buddy, tint }: ScreenTitlePro
               alignSelf: 'flex-start',
             }}
           >
-            <Text style={{ fontFamily: font.bodySemi, fontSize: 13.5, lineHeight: 19, color: c.ink }}>{say}</Text>
+            <Text style={{ fontFamily: font.bodySemi, ...textLine(13.5, 19), color: c.ink }}>{say}</Text>
           </View>
         ) : null}
       </View>
@@ -233,17 +239,20 @@ export interface SegmentedProps<T> {
 export function Segmented<T>({ value, options, onChange, label }: SegmentedProps<T>) {
   const c = useColors();
   const anyOn = options.some((o) => o.value === value);
+  // Equal shares while the labels fit; a label that needs more (large text) takes its room and the
+  // choices run on to a second line.
+  const share = { ...styles.segmentBox, minWidth: `${Math.floor(100 / Math.max(1, options.length)) - 1}%` as const };
   return (
     <RadioGroup
       label={label ?? ''}
-      style={{ flexDirection: 'row', backgroundColor: c.surface2, borderRadius: 12, borderWidth: 1, borderColor: c.line, padding: 3 }}
+      style={{ flexDirection: 'row', flexWrap: 'wrap', backgroundColor: c.surface2, borderRadius: 12, borderWidth: 1, borderColor: c.line, padding: 3 }}
     >
       {options.map((o) => {
         const on = o.value === value;
         return (
           <Tap
             key={String(o.value)}
-            box={{ flex: 1 }}
+            box={share}
             scaleTo={0.96}
             role="radio"
             label={o.label}
@@ -255,7 +264,7 @@ export function Segmented<T>({ value, options, onChange, label }: SegmentedProps
               on ? { backgroundColor: c.surface, borderWidth: 1, borderColor: c.line } : { borderWidth: 1, borderColor: 'transparent' },
             ]}
           >
-            <Text style={{ fontFamily: on ? font.bodySemi : font.bodyMed, fontSize: 14, color: on ? c.ink : c.muted }}>{o.label}</Text>
+            <Text style={{ fontFamily: on ? font.bodySemi : font.bodyMed, fontSize: 14, color: on ? c.ink : c.muted, textAlign: 'center' }}>{o.label}</Text>
           </Tap>
         );
       })}
@@ -317,5 +326,6 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   screenTitle: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  segment: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 9 },
+  segmentBox: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  segment: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 8, borderRadius: 9 },
 });

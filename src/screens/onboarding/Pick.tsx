@@ -1,6 +1,6 @@
 import type { ReactElement, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { font, radius, trUpper } from '../../core/theme';
+import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trUpper, textLine } from '../../core/theme';
 import { IconBadge } from '../../ui/kit';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { Tap } from '../../ui/Tap';
@@ -25,7 +25,9 @@ export function Pick<T>({ eyebrow, title, options, value, onChange, buddy, title
       <View style={styles.header}>
         <View style={{ flex: 1 }}>
           <Text style={styles.eyebrow}>{trUpper(eyebrow)}</Text>
-          <Text ref={titleRef} style={styles.title} accessibilityRole="header">{`${title[0]}\n${title[1]}`}</Text>
+          <Text ref={titleRef} style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={DISPLAY_TEXT_SCALE} testID={DISPLAY_TITLE_ID}>
+            {`${title[0]}\n${title[1]}`}
+          </Text>
         </View>
         <View style={styles.buddy}>{buddy}</View>
       </View>
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   // The drawings leave a clear margin inside their box, which the title may run into.
   buddy: { marginLeft: -24 },
   eyebrow: { fontFamily: font.bodyBold, fontSize: 12.5, letterSpacing: 1.6, color: O.lane, marginBottom: 2 },
-  title: { fontFamily: font.display, fontSize: 42, lineHeight: 48, color: O.ink },
+  title: { fontFamily: font.display, ...textLine(42, 48), color: O.ink },
   group: { gap: 10 },
   card: {
     flexDirection: 'row',
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
   },
   cardOn: { backgroundColor: O.cardOn, borderColor: O.go, borderBottomColor: O.goDeep },
   optionTitle: { fontFamily: font.bodySemi, fontSize: 16.5, color: O.ink },
-  optionSub: { fontFamily: font.body, fontSize: 13.5, lineHeight: 18, color: O.muted },
+  optionSub: { fontFamily: font.body, ...textLine(13.5, 18), color: O.muted },
   ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 2.5, borderColor: O.line, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: O.go },
 });

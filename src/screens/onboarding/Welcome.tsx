@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QUESTIONS } from '../../core/questions';
 import { useRemote } from '../../core/remote';
-import { font, radius, trUpper } from '../../core/theme';
+import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trUpper, textLine } from '../../core/theme';
 import { Davazi } from '../../graphics/mascots/Davazi';
 import { Vozir } from '../../graphics/mascots/Vozir';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
@@ -62,7 +62,7 @@ export function Welcome({ titleRef }: { titleRef?: Ref<Text> }) {
       </View>
 
       <Text style={styles.eyebrow}>{trUpper('Ehliyet sınavına hazırlık')}</Text>
-      <Text ref={titleRef} style={styles.title} accessibilityRole="header">
+      <Text ref={titleRef} style={styles.title} accessibilityRole="header" maxFontSizeMultiplier={DISPLAY_TEXT_SCALE} testID={DISPLAY_TITLE_ID}>
         {words.length > 0 ? `${words.join(' ')} ` : ''}
         <Text style={{ color: O.go }}>{`${last}.`}</Text>
       </Text>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 14,
   },
-  bubbleText: { fontFamily: font.bodySemi, fontSize: 15, lineHeight: 21, color: O.ink, textAlign: 'center' },
+  bubbleText: { fontFamily: font.bodySemi, ...textLine(15, 21), color: O.ink, textAlign: 'center' },
   tail: {
     position: 'absolute',
     bottom: -14,
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   },
   dash: { width: 16, height: 4, borderRadius: 2, backgroundColor: O.dash },
   eyebrow: { fontFamily: font.bodyBold, fontSize: 12.5, letterSpacing: 1.8, color: O.lane, marginTop: 6 },
-  title: { fontFamily: font.display, fontSize: 42, lineHeight: 50, color: O.ink },
-  lead: { fontFamily: font.bodyMed, fontSize: 16, lineHeight: 23, color: O.muted },
+  title: { fontFamily: font.display, ...textLine(42, 50), color: O.ink },
+  lead: { fontFamily: font.bodyMed, ...textLine(16, 23), color: O.muted },
   card: {
     backgroundColor: O.card,
     borderRadius: radius.l,
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   feature: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 11 },
   rule: { borderTopWidth: 1, borderTopColor: O.line },
   featureTitle: { fontFamily: font.bodySemi, fontSize: 15.5, color: O.ink },
-  featureSub: { fontFamily: font.body, fontSize: 13, lineHeight: 18, color: O.muted },
+  featureSub: { fontFamily: font.body, ...textLine(13, 18), color: O.muted },
   small: { fontFamily: font.bodyMed, fontSize: 12.5, color: O.muted, textAlign: 'center', marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DAILY_MAX_DAYS, DAILY_PAGE, PASS_SCORE, dailyDays, dailyExamFor, type DailyDay } from '../../core/exams';
 import { dayKey, type DayKey, type ExamEntry } from '../../core/progress';
-import { font, trDate, trDay, useColors } from '../../core/theme';
+import { font, trDate, trDay, useColors, textLine } from '../../core/theme';
 import { Card, Icon, SectionTitle } from '../../ui/kit';
 import { useFocusOnChange } from '../../ui/screenFocus';
 import { Tap } from '../../ui/Tap';
@@ -64,7 +64,7 @@ export function DailyArchive({ progress, nav }: TabProps) {
   return (
     <View style={{ gap: 10 }}>
       <SectionTitle>Günün sınavları</SectionTitle>
-      <Text style={{ fontFamily: font.body, fontSize: 14, lineHeight: 20, color: c.muted }}>
+      <Text style={{ fontFamily: font.body, ...textLine(14, 20), color: c.muted }}>
         Her gün yeni bir karma sınav eklenir: 50 soru, 45 dakika. O gün herkes aynı soruları çözer.
       </Text>
       <Card style={{ paddingVertical: 4 }}>
@@ -130,8 +130,8 @@ export function DailyArchive({ progress, nav }: TabProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   tile: { width: 48, height: 52, borderRadius: 14, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  tileDay: { fontFamily: font.display, fontSize: 20, lineHeight: 24 },
-  tileMonth: { fontFamily: font.bodyBold, fontSize: 11.5, lineHeight: 14 },
+  tileDay: { fontFamily: font.display, ...textLine(20, 24) },
+  tileMonth: { fontFamily: font.bodyBold, ...textLine(11.5, 14) },
   pill: { minWidth: 46, paddingHorizontal: 10, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   more: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 10 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { dayKey, type DayKey } from '../../core/progress';
 import { daysUntil } from '../../core/stats';
-import { font, trDate, useColors } from '../../core/theme';
+import { font, trDate, useColors, textLine } from '../../core/theme';
 import { Card, Icon, Segmented, type SegmentOption } from '../../ui/kit';
 import { Tap } from '../../ui/Tap';
 
@@ -57,7 +57,7 @@ export function ExamDateCard({ examDate, onChange }: { examDate: DayKey | null; 
         {/* One text of two lines, so the date and the countdown are read as two phrases, not run together. */}
         <View style={{ flex: 1, alignItems: 'center' }} accessibilityLiveRegion="polite">
           <Text style={{ textAlign: 'center' }}>
-            <Text style={{ fontFamily: font.display, fontSize: 26, lineHeight: 32, color: c.ink }} testID="exam-date">
+            <Text style={{ fontFamily: font.display, ...textLine(26, 32), color: c.ink }} testID="exam-date">
               {examDate ? trDate(midnightOf(examDate)) : 'Belirlenmedi'}
             </Text>
             {'\n'}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { summary, type ProgressRecord, type ThemeSetting } from '../../core/progress';
 import { APP_VERSION } from '../../core/remote';
 import { changeReminder } from '../../core/reminders';
-import { font, radius, useColors } from '../../core/theme';
+import { font, radius, useColors, textLine } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
 import { Card, ScreenTitle, SectionTitle, Segmented, type SegmentOption } from '../../ui/kit';
 import { announce } from '../../ui/screenReader';
@@ -95,7 +95,7 @@ export function ProfileTab({ progress, nav }: TabProps) {
         <Card style={{ gap: 12 }}>
           <View style={{ gap: 4 }}>
             <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }}>İlerlemeyi sıfırla</Text>
-            <Text style={{ fontFamily: font.body, fontSize: 14, lineHeight: 20, color: c.muted }}>
+            <Text style={{ fontFamily: font.body, ...textLine(14, 20), color: c.muted }}>
               Çözülen sorular, yanlışlar ve sınav geçmişi silinir. Ayarların korunur. Bu işlem geri alınamaz.
             </Text>
           </View>
@@ -126,7 +126,7 @@ export function ProfileTab({ progress, nav }: TabProps) {
         <SectionTitle>Kaynaklar ve lisanslar</SectionTitle>
         <Card style={{ gap: 10 }}>
           {CREDITS.map(([lead, text]) => (
-            <Text key={lead} style={{ fontFamily: font.body, fontSize: 13, lineHeight: 19, color: c.muted }}>
+            <Text key={lead} style={{ fontFamily: font.body, ...textLine(13, 19), color: c.muted }}>
               <Text style={{ fontFamily: font.bodySemi, color: c.ink }}>{lead}</Text>
               {text}
             </Text>
@@ -135,7 +135,7 @@ export function ProfileTab({ progress, nav }: TabProps) {
 
         <View style={styles.footer}>
           <Text style={{ fontFamily: font.display, fontSize: 18, color: c.ink }}>{`Kavrayol · sürüm ${APP_VERSION}`}</Text>
-          <Text style={{ fontFamily: font.body, fontSize: 12.5, lineHeight: 18, color: c.faint, textAlign: 'center' }}>
+          <Text style={{ fontFamily: font.body, ...textLine(12.5, 18), color: c.faint, textAlign: 'center' }}>
             Kavrayol ekibi tarafından hazırlandı. Resmî bir uygulama değildir; sınava hazırlanmana yardım eder, kurallarda yürürlükteki mevzuat esastır.
           </Text>
         </View>
@@ -170,7 +170,7 @@ function ReminderChoice({ reminder, nav }: { reminder: number | null; nav: Nav }
     <View style={{ gap: 8 }}>
       <Segmented label="Günlük hatırlatma" value={reminder} options={REMINDER_OPTIONS} onChange={(h) => void pick(h)} />
       {note ? (
-        <Text style={{ fontFamily: font.body, fontSize: 13, lineHeight: 18, color: c.muted }}>
+        <Text style={{ fontFamily: font.body, ...textLine(13, 18), color: c.muted }}>
           {note}
         </Text>
       ) : null}
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 28, alignItems: 'center' },
   column: { width: '100%', maxWidth: 640, gap: 16 },
   pair: { flexDirection: 'row', gap: 10 },
-  button: { height: 48, borderRadius: radius.m, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: font.bodyBold, fontSize: 15.5 },
+  button: { minHeight: 48, paddingHorizontal: 10, paddingVertical: 8, borderRadius: radius.m, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontFamily: font.bodyBold, fontSize: 15.5, textAlign: 'center' },
   footer: { alignItems: 'center', gap: 4, paddingTop: 6, paddingBottom: 8 },
 });

@@ -5,7 +5,7 @@ import { CATEGORIES, bankEntries, bankLoaded, loadBuiltInBank, type CategoryKey 
 import { dayKey, wrongIds, type ExamEntry, type ProgressRecord } from '../../core/progress';
 import { useRemote } from '../../core/remote';
 import { categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest, type Light } from '../../core/stats';
-import { font, radius, trDate, trDay, trUpper, useColors, useIsDark, type Palette } from '../../core/theme';
+import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trDate, trDay, trUpper, useColors, useIsDark, textLine, type Palette } from '../../core/theme';
 import { roundRatio } from '../../core/exams';
 import { Vozir, type Signal } from '../../graphics/mascots/Vozir';
 import type { Mood } from '../../graphics/mascots/mood';
@@ -116,7 +116,13 @@ export function TodayTab({ progress, nav }: TabProps) {
         <View style={styles.header}>
           <View style={{ flex: 1 }}>
             <Text style={{ fontFamily: font.bodyBold, fontSize: 13, color: c.muted }}>{`${trDay(now)}, ${trDate(now)}`}</Text>
-            <Text ref={titleRef} style={{ fontFamily: font.display, fontSize: 30, lineHeight: 38, color: c.ink }} {...heading(1)}>
+            <Text
+              ref={titleRef}
+              style={{ fontFamily: font.display, ...textLine(30, 38), color: c.ink }}
+              {...heading(1)}
+              maxFontSizeMultiplier={DISPLAY_TEXT_SCALE}
+              testID={DISPLAY_TITLE_ID}
+            >
               {`${greeting(now)}! 👋`}
             </Text>
           </View>
@@ -147,12 +153,12 @@ export function TodayTab({ progress, nav }: TabProps) {
             <View style={[styles.ring, { borderColor: light.ring }]}>
               <Vozir size={124} signal={light.signal} mood={light.mood} />
             </View>
-            <View style={{ flex: 1, paddingRight: 18 }}>
+            <View style={styles.heroText}>
               <Text style={{ fontFamily: font.bodyBold, fontSize: 12, letterSpacing: 1.4, color: c.asphaltMuted }}>TAHMİNİ PUANIN</Text>
-              <Text style={{ fontFamily: font.display, fontSize: 52, lineHeight: 60, color: light.score(c) }} testID="predicted-score">
+              <Text style={{ fontFamily: font.display, ...textLine(52, 60), color: light.score(c) }} testID="predicted-score">
                 {score === null ? '?' : String(score)}
               </Text>
-              <Text style={{ fontFamily: font.bodySemi, fontSize: 14, lineHeight: 19, color: c.asphaltInk }}>{light.text}</Text>
+              <Text style={{ fontFamily: font.bodySemi, ...textLine(14, 19), color: c.asphaltInk }}>{light.text}</Text>
             </View>
           </View>
           <View style={styles.chips}>
@@ -199,7 +205,7 @@ export function TodayTab({ progress, nav }: TabProps) {
               <Text style={{ fontFamily: font.bodyBold, fontSize: 12, letterSpacing: 1.2, color: '#FFFFFFCC' }}>
                 {`${trUpper(trDate(now))} · HERKES AYNI SORULAR`}
               </Text>
-              <Text style={{ fontFamily: font.display, fontSize: 28, lineHeight: 36, color: '#FFFFFF' }}>{DAILY_TITLE}</Text>
+              <Text style={{ fontFamily: font.display, ...textLine(28, 36), color: '#FFFFFF' }}>{DAILY_TITLE}</Text>
               <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: '#FFFFFFE6' }} testID="daily-line">
                 {result ? `Bugünkü puanın ${result.score} · tekrar çözebilirsin` : '50 soru · 45 dakika · gerçek sınav düzeni'}
               </Text>
@@ -215,7 +221,7 @@ export function TodayTab({ progress, nav }: TabProps) {
             <IconBadge name="sparkles" color="#FFFFFF" bg={c.grape} size={46} />
             <View style={{ flex: 1 }}>
               <Text style={{ fontFamily: font.display, fontSize: 20, color: c.ink }}>Akıllı sınav</Text>
-              <Text style={{ fontFamily: font.body, fontSize: 13.5, lineHeight: 19, color: c.muted }}>
+              <Text style={{ fontFamily: font.body, ...textLine(13.5, 19), color: c.muted }}>
                 {weak && weak.acc !== null
                   ? `En zayıf konun ${weak.name} (%${pct(weak.acc)}). 20 soru, ağırlık orada.`
                   : 'Zayıf konularına ve yanlışlarına göre sana özel 20 soru.'}
@@ -270,12 +276,14 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 28, alignItems: 'center' },
   column: { width: '100%', maxWidth: 640, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  streak: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 36, borderRadius: 18 },
+  streak: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: 36, borderRadius: 18 },
   round: { width: 42, height: 42, borderRadius: 21, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   hero: { borderRadius: radius.l, padding: 16, overflow: 'hidden', gap: 12 },
   lane: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'space-evenly', opacity: 0.22 },
   laneDash: { width: 5, height: 12, borderRadius: 2 },
-  heroRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  heroRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14 },
+  // Beside the ring while its longest word fits there (the browser sizes it by that word); under it otherwise.
+  heroText: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto', paddingRight: 18 },
   ring: { width: 100, height: 100, borderRadius: 50, borderWidth: 3, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1.5, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
@@ -285,7 +293,8 @@ const styles = StyleSheet.create({
   play: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   smart: { borderRadius: radius.l, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  tileBox: { width: '47%', flexGrow: 1 },
+  // Two a row while their words fit; a tile whose text needs more room (large text) takes a row alone.
+  tileBox: { minWidth: '47%', flexBasis: 'auto', flexGrow: 1, flexShrink: 1 },
   tile: { borderRadius: radius.l, padding: 14, gap: 6 },
   topic: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   topicHead: { flexDirection: 'row', alignItems: 'center' },

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { dailyExamFor } from '../src/core/exams';
 import { DARK, FIXED_BOX_TEXT_SCALE, LIGHT } from '../src/core/theme';
 import { announced, axeFindings, clippedTexts, hasFocus, scaleText, tabTo, type PalettePair } from './accessibility';
-import { PROGRESS_KEY, browserDay, closeBrowser, openApp, storedRecord } from './harness';
+import { PROGRESS_KEY, browserDay, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
 // The exam builders and the palette run here too; they only need these modules to load.
 jest.mock('@react-native-async-storage/async-storage', () => ({}));
@@ -154,6 +154,70 @@ describe('axe’s WCAG 2.1 A and AA rules', () => {
     await check('result');
     expect(findings).toEqual({});
     await app.context.close();
+  });
+});
+
+describe('axe’s rules on the other screens', () => {
+  it.each(['light', 'dark'] as const)('find nothing beyond the palette’s own contrast in the %s theme', async (colorScheme) => {
+    const findings: Record<string, unknown[]> = {};
+    const check = async (page: Page, where: string) => {
+      await page.waitForTimeout(500);
+      const found = await axeFindings(page, PALETTE_PAIRS);
+      if (found.length) findings[where] = found;
+    };
+
+    const fresh = await openApp({ colorScheme });
+    await fresh.page.getByRole('button', { name: 'Başlayalım' }).waitFor();
+    await check(fresh.page, 'onboarding welcome');
+    await fresh.page.getByRole('button', { name: 'Başlayalım' }).click();
+    await fresh.page.getByRole('radiogroup').waitFor();
+    await check(fresh.page, 'onboarding step');
+    await fresh.context.close();
+
+    const app = await openApp({ storage: onboarded, colorScheme });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Çalış' }).click();
+    await page.getByTestId('screen-tab-calis').waitFor();
+    await check(page, 'study');
+    await page.getByRole('button', { name: /^Trafik işaretlerinin dili,/ }).click();
+    await page.getByTestId('screen-lesson').waitFor();
+    await check(page, 'lesson');
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: /^Levha kartları/ }).click();
+    await page.getByTestId('screen-cards').waitFor();
+    await check(page, 'flashcards front');
+    await page.getByRole('button', { name: 'Kartı çevir' }).click();
+    await check(page, 'flashcards back');
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('tab', { name: 'Sınavlar' }).click();
+    await page.getByRole('button', { name: 'Daha eski sınavlar' }).click();
+    await check(page, 'exams and archive');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByTestId('screen-tab-profil').waitFor();
+    await check(page, 'profile');
+    await page.getByRole('button', { name: 'Hesap oluştur veya giriş yap' }).click();
+    await page.getByTestId('screen-account').waitFor();
+    await check(page, 'account, offline');
+    await app.context.close();
+
+    const double = await startDouble();
+    try {
+      double.on('POST', '/api/ping', { json: { ok: true } });
+      double.on('GET', '/api/config', { json: { ok: true, ai: { explain: true, chat: true } } });
+      const online = await openApp({ online: true, storage: onboarded, colorScheme });
+      await online.page.getByRole('button', { name: 'Hocaya sor' }).click();
+      await online.page.getByTestId('screen-tutor').waitFor();
+      await check(online.page, 'tutor');
+      await online.page.getByRole('button', { name: 'Geri' }).click();
+      await online.page.getByRole('tab', { name: 'Profil' }).click();
+      await online.page.getByRole('button', { name: 'Hesap oluştur veya giriş yap' }).click();
+      await online.page.getByTestId('screen-account').waitFor();
+      await check(online.page, 'account form');
+      await online.context.close();
+    } finally {
+      await double.stop();
+    }
+    expect(findings).toEqual({});
   });
 });
 

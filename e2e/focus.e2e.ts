@@ -62,7 +62,7 @@ describe('the end of an exam', () => {
 });
 
 describe('a change of screen', () => {
-  it('takes the focus to the new screen’s title: a lesson, the next one, back to the study tab, the flashcards, the account', async () => {
+  it('takes the focus to the new screen’s title: a lesson, the next one, back to the study tab, the flashcards', async () => {
     const app = await openApp({ storage: onboarded, viewport: { width: 360, height: 740 } });
     const { page } = app;
     await page.getByRole('tab', { name: 'Çalış' }).click();
@@ -81,12 +81,6 @@ describe('a change of screen', () => {
     await focusLandsOn(page, 'heading', 'Levha kartları');
     await page.getByRole('button', { name: 'Geri' }).click();
     await focusLandsOn(page, 'heading', 'Çalış');
-
-    await page.getByRole('tab', { name: 'Profil' }).click();
-    await page.getByRole('button', { name: 'Hesap oluştur veya giriş yap' }).click();
-    await focusLandsOn(page, 'heading', 'Hesap');
-    await page.getByRole('button', { name: 'Geri' }).click();
-    await focusLandsOn(page, 'heading', 'Profil');
     await app.context.close();
   });
 
@@ -125,10 +119,17 @@ describe('with the service', () => {
   });
   afterEach(() => double.stop());
 
-  it('the tutor opens on its title; "Neden yanlış?" hands the focus to the explanation that replaced it', async () => {
+  it('the account and the tutor open on their titles; "Neden yanlış?" hands the focus to the explanation that replaced it', async () => {
     double.on('POST', '/api/ai/explain', { json: { ok: true, text: 'Bu şık kuralın yalnızca bir yarısını söylüyor.' }, delayMs: 300 });
     const app = await openApp({ online: true, storage: onboarded });
     const { page } = app;
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Hesap oluştur veya giriş yap' }).click();
+    await focusLandsOn(page, 'heading', 'Hesap');
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await focusLandsOn(page, 'heading', 'Profil');
+    await page.getByRole('tab', { name: 'Bugün' }).click();
+
     await page.getByRole('button', { name: 'Hocaya sor' }).click();
     await focusLandsOn(page, 'heading', 'Ziro Rari');
     await page.getByRole('button', { name: 'Geri' }).click();

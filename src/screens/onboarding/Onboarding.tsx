@@ -168,7 +168,8 @@ export function Onboarding({ onDone }: { onDone: (patch: SettingsPatch) => void 
         </View>
       </View>
 
-      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      {/* A Tab stop of its own, so a keyboard scrolls a step whose text has no control in it. */}
+      <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" tabIndex={0}>
         <Animated.View
           style={[
             styles.content,

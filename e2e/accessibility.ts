@@ -56,9 +56,11 @@ export async function scaleText(page: Page, scale: number, capped: Record<string
         let factor = scale;
         for (const [id, cap] of Object.entries(capped)) if (el.closest(`[data-testid="${id}"]`)) factor = Math.min(factor, cap);
         el.style.fontSize = `${parseFloat(css.fontSize) * factor}px`;
-        // As on the phone, a word wider than its line breaks inside rather than running out of its box.
-        el.style.overflowWrap = 'anywhere';
-        if (css.lineHeight !== 'normal') el.style.lineHeight = `${parseFloat(css.lineHeight) * factor}px`;
+        // As on the phone, a word wider than its line breaks inside rather than running out of its box;
+        // boxes are still sized by whole words, as the phone's layout measures them.
+        el.style.overflowWrap = 'break-word';
+        // A line height in pixels grows with the text; one given as a share of the size already does.
+        if (css.lineHeight.endsWith('px') && !/^[\d.]+$/.test(el.style.lineHeight)) el.style.lineHeight = `${parseFloat(css.lineHeight) * factor}px`;
       };
       const sweep = () => document.querySelectorAll<HTMLElement>('[dir="auto"]').forEach(grow);
       sweep();

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { dailyExam, animTest, practiceExam, quickSet, signTest, smartSet, type ExamSet } from '../../core/exams';
 import { CATEGORIES, bankEntries, bankLoaded, loadBuiltInBank, type CategoryKey } from '../../core/questions';
 import { dayKey, wrongIds, type ExamEntry, type ProgressRecord } from '../../core/progress';
@@ -19,6 +19,8 @@ import { RemoteBanners } from '../RemoteBanners';
 import { RoadProgress } from './RoadProgress';
 
 const DAILY_TITLE = 'Günün Sınavı';
+/** From this system text size on, a shortcut tile's title no longer fits half the phone's width. */
+const LARGE_TEXT_SCALE = 1.5;
 
 interface LightLook {
   score: (c: Palette) => string;
@@ -76,6 +78,7 @@ export function TodayTab({ progress, nav }: TabProps) {
   const dark = useIsDark();
   const { bankRev } = useRemote();
   const titleRef = useTitleFocus();
+  const largeText = useWindowDimensions().fontScale >= LARGE_TEXT_SCALE;
   const now = new Date();
   const today = dayKey(now);
 
@@ -234,7 +237,7 @@ export function TodayTab({ progress, nav }: TabProps) {
         <SectionTitle>Kısayollar</SectionTitle>
         <View style={styles.tiles}>
           {shortcuts.map((s) => (
-            <Tap key={s.title} box={styles.tileBox} label={`${s.title}, ${s.sub}`} disabled={!s.enabled} onPress={s.onPress} style={[styles.tile, { backgroundColor: s.bg }]}>
+            <Tap key={s.title} box={[styles.tileBox, largeText && styles.tileAlone]} label={`${s.title}, ${s.sub}`} disabled={!s.enabled} onPress={s.onPress} style={[styles.tile, { backgroundColor: s.bg }]}>
               <IconBadge name={s.icon} color="#FFFFFF" bg={s.color} size={40} />
               <Text style={{ fontFamily: font.bodyBold, fontSize: 15, color: c.ink }}>{s.title}</Text>
               <Text style={{ fontFamily: font.body, fontSize: 13, color: c.muted }}>{s.sub}</Text>
@@ -293,8 +296,10 @@ const styles = StyleSheet.create({
   play: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   smart: { borderRadius: radius.l, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  // Two a row while their words fit; a tile whose text needs more room (large text) takes a row alone.
-  tileBox: { minWidth: '47%', flexBasis: 'auto', flexGrow: 1, flexShrink: 1 },
+  // Two a row while their words fit; a tile whose longest word needs more room (large text) takes a
+  // row alone. The browser sizes a tile by that word; the phone is told the text size.
+  tileBox: { flexBasis: '40%', minWidth: 'auto', flexGrow: 1, flexShrink: 1 },
+  tileAlone: { flexBasis: '100%' },
   tile: { borderRadius: radius.l, padding: 14, gap: 6 },
   topic: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   topicHead: { flexDirection: 'row', alignItems: 'center' },

@@ -9,7 +9,7 @@ import { Davazi } from '../../graphics/mascots/Davazi';
 import { CAT_ICON } from '../../ui/catIcon';
 import { Bar, Card, Icon, Row, ScreenTitle, SectionTitle, lightColor, type RowProps } from '../../ui/kit';
 import type { TabProps } from '../../frame/routes';
-import { LESSONS, type Lesson } from '../lessons';
+import { LESSONS, type Lesson } from '../../data/lessons';
 
 /** Two general warning-lamp questions without a drawing that belong to the lamp set. */
 const LAMP_EXTRA_IDS = new Set(['m210', 'm211']);

@@ -1,7 +1,7 @@
 // The built-in lessons against their fixed outline and against the question bank's own answers.
-import { CATEGORY_ORDER, QUESTIONS } from '../src/core/questions';
-import { LESSONS, type LessonBlock } from '../src/screens/lessons';
-import { turkishLower } from './turkish';
+import { CATEGORY_ORDER, QUESTIONS } from '../core/questions';
+import { LESSONS, type LessonBlock } from './lessons';
+import { turkishLower } from '../../test/turkish';
 
 /** A block's shape: h, p, l{n} (a list of n), t, joined in drawing order. */
 const shape = (b: LessonBlock) => [b.h ? 'h' : '', b.p ? 'p' : '', b.list ? `l${b.list.length}` : '', b.tip ? 't' : ''].join('');

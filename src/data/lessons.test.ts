@@ -48,6 +48,28 @@ describe('LESSONS', () => {
     }
   });
 
+  // The app speaks to the learner as "sen". These are the forms by which "siz" shows in written Turkish; a quoted
+  // question to a casualty (“İyi misiniz?”) is speech to a stranger and stays polite.
+  it('speaks to the learner as "sen", never as "siz"', () => {
+    const L = '\\p{L}';
+    const SIZ = [
+      new RegExp(`(?<!${L})siz${L}*`, 'gu'), // the pronoun: siz, sizi, size
+      new RegExp(`${L}*n[ıiuü]z${L}*`, 'gu'), // the person suffix: aranızda, kendinizi, bırakınız
+      new RegExp(`${L}+m[ae]y[ıi]n(?!${L})`, 'gu'), // the negative imperative: kapatmayın
+      new RegExp(`${L}+[ıiuü]n(?=[.;:,!?]|$)`, 'gmu'), // an imperative that ends its clause: bırakın. emin olun;
+    ];
+    // Words that match a form above without being "siz": yalnız, the "sen" of the present and future
+    // (dönersin, göremezsin, gideceksin, yapmalısın), and adjectives that end a clause.
+    const NOT_SIZ = /^(yalnız|deniz)|([rzk]|l[ıi])s[ıiuü]n$|^(yorgun|uygun|uzun|yoğun|sakin|serin|derin)$/u;
+    const found = LESSONS.flatMap((l) =>
+      l.blocks.flatMap(texts).flatMap((t) => {
+        const plain = turkishLower(t.replace(/“[^”]*”/g, ''));
+        return SIZ.flatMap((re) => plain.match(re) ?? []).filter((w) => !NOT_SIZ.test(w)).map((w) => `${l.id}: ${w}`);
+      }),
+    );
+    expect(found).toEqual([]);
+  });
+
   // A lesson sentence that repeats a wrong option word for word teaches what the bank marks wrong.
   // An option that is wrong for one question and right for another (two smoke colours) is not a fault,
   // nor are the wrong options of a question that asks for what is not done: those are the right actions.

@@ -2,7 +2,7 @@
 const fresh = () => {
   let mod!: typeof import('./later');
   jest.isolateModules(() => {
-    mod = require('./later');
+    mod = jest.requireActual('./later');
   });
   return mod;
 };

@@ -1,0 +1,16 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist*/**', '.expo/**', 'node_modules/**', 'coverage/**'],
+  },
+  {
+    rules: {
+      // Refs here hold Animated values (React Native's own pattern) and the latest props for handlers and timers; the rule reads both as render-time reads.
+      'react-hooks/refs': 'off',
+    },
+  },
+]);

@@ -13,4 +13,11 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
     },
   },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      // Jest's fresh and mocked modules (isolateModules, mock factories) can only be loaded with require.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

@@ -8,8 +8,8 @@ function browserStart(load: () => Promise<readonly Question[]>) {
   let bank!: typeof import('./client/bank');
   jest.isolateModules(() => {
     jest.doMock('../data/builtInBank', () => ({ BUILT_IN: null, loadBuiltIn: load }));
-    mod = jest.requireActual('./questions');
-    bank = jest.requireActual('./client/bank');
+    mod = require('./questions');
+    bank = require('./client/bank');
   });
   return { mod, bank };
 }
@@ -17,7 +17,7 @@ function browserStart(load: () => Promise<readonly Question[]>) {
 const whole = (): Promise<readonly Question[]> => {
   let chunks!: typeof import('../data/questions/catalogue');
   jest.isolateModules(() => {
-    chunks = jest.requireActual('../data/questions/catalogue');
+    chunks = require('../data/questions/catalogue');
   });
   return Promise.resolve(chunks.BANK_CHUNKS.flat());
 };

@@ -20,7 +20,6 @@ import { fakeQuestion } from '../../test/catalogueShape';
 import { streak } from './stats';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 

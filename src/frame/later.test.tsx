@@ -2,7 +2,7 @@
 const fresh = () => {
   let mod!: typeof import('./later');
   jest.isolateModules(() => {
-    mod = jest.requireActual('./later');
+    mod = require('./later');
   });
   return mod;
 };

@@ -53,7 +53,6 @@ describe('API_BASE', () => {
     loadClient('');
     delete process.env.EXPO_PUBLIC_API_BASE;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const http = require('./http') as typeof import('./http');
       expect(http.API_BASE).toBe('');
       expect(http.apiEnabled).toBe(false);

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/**', '.expo/**', 'node_modules/**', 'coverage/**'],
+    ignores: ['dist*/**', '.expo/**', 'node_modules/**', 'coverage/**', 'tools/scratch/**'],
   },
   {
     rules: {

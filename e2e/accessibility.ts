@@ -1,5 +1,5 @@
 // Support for the accessibility journeys: axe's WCAG 2.1 A/AA rules, and text at a system size.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -3,7 +3,6 @@ import { mergeProgress } from './merge';
 import { DEFAULT_SETTINGS, EMPTY, isDayKey, type ExamEntry, type ProgressRecord, type QuestionStat } from './progress';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 

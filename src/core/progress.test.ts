@@ -6,6 +6,7 @@ import {
   addExam,
   applyAnswers,
   dayKey,
+  isDayKey,
   loadProgress,
   normalizeProgress,
   progressUnsaved,
@@ -20,7 +21,6 @@ import { fakeQuestion } from '../../test/catalogueShape';
 import { streak } from './stats';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
@@ -408,4 +408,34 @@ describe('dayKey', () => {
     [at(2026, 1, 5, 23), '2026-01-05'],
     [at(2026, 12, 31, 12), '2026-12-31'],
   ])('writes %s as %s', (date, key) => expect(dayKey(date)).toBe(key));
+});
+
+describe('isDayKey', () => {
+  it.each([
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['2024-04-31', false],
+    ['2024-13-01', false],
+    ['2024-00-10', false],
+    // Two-digit years would be read as 1950.
+    ['0050-06-01', false],
+    ['2024-06-01-5', false],
+    ['12024-06-01', false],
+    [['2024-06-01'], false],
+    [20240601, false],
+  ] satisfies [unknown, boolean][])('takes %j: %s', (value, taken) => {
+    expect(isDayKey(value)).toBe(taken);
+  });
+
+  it('keeps everything of a stored record but an exam date that is a list', async () => {
+    const rec: ProgressRecord = {
+      q: { t001: { c: 2, w: 1, last: 1 } },
+      exams: [{ at: at(2026, 11, 26).getTime(), title: 'Deneme Sınavı', score: 70, passed: true, correct: 35, total: 50 }],
+      days: { '2026-11-26': 12 },
+      settings: { ...DEFAULT_SETTINGS, dailyGoal: 30, onboarded: true, reminder: 19 },
+      read: { l01: at(2026, 11, 25).getTime() },
+    };
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...rec, settings: { ...rec.settings, examDate: ['2027-01-15'] } }));
+    expect(await loadProgress()).toEqual(rec);
+  });
 });

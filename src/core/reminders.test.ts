@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The phone's notifications, played by a small scheduler that remembers what is scheduled.
 
 const mockPhone = {

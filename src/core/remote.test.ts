@@ -183,6 +183,22 @@ describe('initRemote', () => {
     expect(client.remote.getRemote()).toEqual(before);
     expect(client.session.deviceId()).toBe('');
   });
+
+  it('reads, before anything changes it, registration open, no sync running or done, no user, bank or switch', () => {
+    const client = loadClient(double.url);
+    expect(client.remote.getRemote()).toEqual({
+      announcement: null,
+      maintenance: null,
+      updateRequired: false,
+      registrationOpen: true,
+      user: null,
+      bankVersion: null,
+      bankRev: 0,
+      syncing: false,
+      lastSync: null,
+      ai: { explain: false, chat: false, coach: false },
+    });
+  });
 });
 
 describe('refreshRemote', () => {
@@ -251,14 +267,15 @@ describe('refreshRemote', () => {
     expect(mockDisk.has('kelvaro.bank')).toBe(false);
   });
 
-  it('asks with the current version, URI-encoded, and not at all when the offered one is current or absent', async () => {
+  it('asks with the current version, URI-encoded, and not at all when the offered one is current, absent or null', async () => {
     mockDisk.set('kelvaro.bank', storedBank('v 3&x', 200));
-    double.on('GET', '/api/config', [{ json: { bankVersion: 'v4' } }, { json: { bankVersion: 'v 3&x' } }, { json: {} }]);
+    const offers = [{ json: { bankVersion: 'v4' } }, { json: { bankVersion: 'v 3&x' } }, { json: {} }, { json: { bankVersion: null } }];
+    double.on('GET', '/api/config', offers);
     double.on('GET', '/api/questions', { json: { unchanged: true } });
     const client = loadClient(double.url);
     await client.remote.initRemote();
-    for (let i = 0; i < 3; i++) await client.remote.refreshRemote();
-    await double.waitFor('POST', '/api/ping', 3);
+    for (let i = 0; i < offers.length; i++) await client.remote.refreshRemote();
+    await double.waitFor('POST', '/api/ping', offers.length);
     expect(double.calls('GET', '/api/questions').map((r) => r.url)).toEqual(['/api/questions?v=v%203%26x']);
   });
 

@@ -36,9 +36,18 @@ describe('LESSONS', () => {
 
   it.each(LESSONS.map((l) => [l.id, l] as const))('%s keeps its texts to reading-portion lengths', (_, lesson) => {
     for (const b of lesson.blocks) {
-      if (b.p) expect(b.p.length).toBeGreaterThanOrEqual(55), expect(b.p.length).toBeLessThanOrEqual(230);
-      for (const item of b.list ?? []) expect(item.length).toBeGreaterThanOrEqual(15), expect(item.length).toBeLessThanOrEqual(95);
-      if (b.tip) expect(b.tip.length).toBeGreaterThanOrEqual(55), expect(b.tip.length).toBeLessThanOrEqual(95);
+      if (b.p) {
+        expect(b.p.length).toBeGreaterThanOrEqual(55);
+        expect(b.p.length).toBeLessThanOrEqual(230);
+      }
+      for (const item of b.list ?? []) {
+        expect(item.length).toBeGreaterThanOrEqual(15);
+        expect(item.length).toBeLessThanOrEqual(95);
+      }
+      if (b.tip) {
+        expect(b.tip.length).toBeGreaterThanOrEqual(55);
+        expect(b.tip.length).toBeLessThanOrEqual(95);
+      }
     }
   });
 

@@ -23,7 +23,7 @@ describe('haptic', () => {
     ['anything else', 'notificationAsync', 'error'],
   ] as const)('gives %s its feedback', (kind, fn, arg) => {
     haptic(kind);
-    const mock = Haptics[fn] as jest.Mock;
+    const mock = jest.mocked(Haptics)[fn];
     expect(mock).toHaveBeenCalledTimes(1);
     if (arg) expect(mock).toHaveBeenCalledWith(arg);
   });

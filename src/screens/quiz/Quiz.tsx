@@ -83,7 +83,6 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
     }, TICK_MS);
     return () => clearInterval(id);
     // The timer lives as long as the screen; finish reads everything through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exam]);
 
   // Each question, the first included, is read out as it appears.

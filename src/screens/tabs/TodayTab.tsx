@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dailyExam, animTest, practiceExam, quickSet, signTest, smartSet, type ExamSet } from '../../core/exams';
 import { CATEGORIES, bankEntries, bankLoaded, loadBuiltInBank, type CategoryKey } from '../../core/questions';
-import { dayKey, wrongIds, type ExamEntry, type ProgressRecord } from '../../core/progress';
+import { dayKey, wrongIds, type ExamEntry } from '../../core/progress';
 import { useRemote } from '../../core/remote';
 import { categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest, type Light } from '../../core/stats';
 import { font, radius, trDate, trDay, trUpper, useColors, useIsDark, type Palette } from '../../core/theme';

@@ -1,7 +1,7 @@
 // The learner's optional account: sign-in and sign-out, the debounced upload of the whole progress
 // record, and the report of every finished exam.
 import type { Question } from './model';
-import { normalizeProgress, type DayKey, type ProgressRecord } from './progress';
+import { normalizeServiceCopy, type DayKey, type ProgressRecord } from './progress';
 import { ApiError, MSG_FAILED, apiEnabled, req, send, type ApiRecord } from './client/http';
 import { clearSession, currentToken, deviceId, holdToken, isToken, saveUser, sessionEpoch, signOutCount } from './client/session';
 import { isRecord, patchRemote, toUser } from './client/state';
@@ -42,7 +42,7 @@ export async function register(email: string, password: string, name: string): P
 /** Signs in; gives the service's copy of the progress record, or nothing when it sent none. */
 export async function login(email: string, password: string): Promise<ProgressRecord | null> {
   const record = await signIn('/api/auth/login', { email, password });
-  return isRecord(record.progress) ? normalizeProgress(record.progress) : null;
+  return isRecord(record.progress) ? normalizeServiceCopy(record.progress) : null;
 }
 
 /** Tells the service without waiting, then ends the local sign-in. Never fails. */

@@ -1,5 +1,6 @@
 // The service client's state that screens read: one record, replaced on every change.
 import { useSyncExternalStore } from 'react';
+import { plainText } from '../plainText';
 
 export interface Announcement {
   /** The banners tell "warn" and "success" apart from every other level. */
@@ -91,7 +92,7 @@ export function toUser(v: unknown): User | null {
   if (!isRecord(v)) return null;
   return {
     ...v,
-    name: typeof v.name === 'string' ? v.name : '',
-    email: typeof v.email === 'string' ? v.email : '',
+    name: typeof v.name === 'string' ? plainText(v.name) : '',
+    email: typeof v.email === 'string' ? plainText(v.email) : '',
   };
 }

@@ -1,6 +1,6 @@
 // The service's remote configuration: notices, the minimum app version, registration, AI switches.
 import { APP_VERSION } from './http';
-import { AI_OFF, isRecord, patchRemote, type AiSwitches, type Announcement, type RemoteState } from './state';
+import { AI_OFF, isRecord, isStorable, patchRemote, type AiSwitches, type Announcement, type RemoteState } from './state';
 import { plainText } from '../plainText';
 
 const versionParts = (v: string): number[] =>
@@ -40,7 +40,8 @@ function toAnnouncement(v: unknown): Announcement | null {
 function toAiSwitches(v: unknown): AiSwitches {
   if (!isRecord(v)) return AI_OFF;
   const extra: Record<string, unknown> = {};
-  for (const key of Object.keys(v)) if (key !== '__proto__') extra[key] = v[key];
+  // A further field that cannot be stored again is dropped alone, so the configuration is still kept.
+  for (const key of Object.keys(v)) if (key !== '__proto__' && isStorable(v[key])) extra[key] = v[key];
   return { ...extra, explain: v.explain === true, chat: v.chat === true, coach: v.coach === true };
 }
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Question } from './model';
 import { BANK_KEY, CONFIG_KEY, parseStored } from './client/storage';
 import { plainText } from './plainText';
+import { watchStorage } from '../platform/storageEvents';
 
 /** What storage may drop to make room for the learner's record. */
 const CACHE_KEYS = [BANK_KEY, CONFIG_KEY];
@@ -82,6 +83,14 @@ export async function loadProgress(): Promise<ProgressRecord> {
   } catch {
     return EMPTY;
   }
+}
+
+/**
+ * Calls `listener` with the record, read as on load, whenever another copy of the app (another tab
+ * of the browser) writes it; gives the function that stops listening.
+ */
+export function subscribeStoredProgress(listener: (record: ProgressRecord) => void): () => void {
+  return watchStorage(PROGRESS_KEY, (text) => listener(normalizeProgress(parseStored(text))));
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -16,6 +16,7 @@ import {
   progressUnsaved,
   saveProgress,
   subscribeProgressUnsaved,
+  subscribeStoredProgress,
   summary,
   wrongIds,
   type ExamEntry,
@@ -439,6 +440,31 @@ describe('a wrong device clock', () => {
     expect(streak(rec, today)).toBe(streakAfter);
     for (const clock of clocks) expect(Number.isInteger(streak(rec, clock))).toBe(true);
     expect(daysUntil(rec.settings.examDate, today)).toBe(20);
+  });
+});
+
+describe('subscribeStoredProgress in the browser', () => {
+  const local = {};
+  const session = {};
+  const win = Object.assign(new EventTarget(), { localStorage: local });
+  const write = (key: string, newValue: string | null, storageArea: object = local) =>
+    win.dispatchEvent(Object.assign(new Event('storage'), { key, newValue, storageArea }));
+  beforeAll(() => Object.assign(globalThis, { window: win }));
+  afterAll(() => delete (globalThis as { window?: unknown }).window);
+
+  it('reads another tab\'s record as on load, and nothing else', () => {
+    const seen: ProgressRecord[] = [];
+    const stop = subscribeStoredProgress((r) => seen.push(r));
+    const exam = { at: 1, title: 'Deneme Sınavı', score: 70, passed: true, correct: 35, total: 50 };
+    const stored = { q: { t001: { c: 1, w: 0, last: 1 }, t002: { c: -1, w: 0, last: 1 } }, exams: Array(40).fill(exam), settings: { dailyGoal: 50 } };
+    write('kelvaro.user', '{}');
+    write(PROGRESS_KEY, JSON.stringify(stored), session);
+    write(PROGRESS_KEY, null);
+    write(PROGRESS_KEY, `\uFEFF${JSON.stringify(stored)}`);
+    expect(seen).toEqual([{ ...EMPTY, q: { t001: { c: 1, w: 0, last: 1 } }, exams: Array(30).fill(exam), settings: { ...DEFAULT_SETTINGS, dailyGoal: 50 } }]);
+    stop();
+    write(PROGRESS_KEY, JSON.stringify(stored));
+    expect(seen).toHaveLength(1);
   });
 });
 

@@ -4,6 +4,7 @@ import type { ProgressRecord } from './progress';
 import { categoryStats, daysUntil, streak } from './stats';
 import { ApiError, limitMs, send, type ApiRecord } from './client/http';
 import { deviceId } from './client/session';
+import { plainText } from './plainText';
 
 export type AiKind = 'explain' | 'chat' | 'coach';
 
@@ -61,8 +62,8 @@ function askFor(kind: AiKind, body: ApiRecord) {
  */
 async function textOf(kind: AiKind, body: ApiRecord): Promise<string> {
   const { status, record } = await askFor(kind, body);
-  const { text } = record;
-  if (typeof text !== 'string' || text.trim() === '') throw new ApiError('', status);
+  const text = typeof record.text === 'string' ? plainText(record.text) : '';
+  if (text.trim() === '') throw new ApiError('', status);
   return text;
 }
 

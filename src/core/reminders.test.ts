@@ -137,6 +137,32 @@ describe('changeReminder', () => {
   });
 });
 
+describe('changes made at once', () => {
+  // The learner's stored hour follows the answers in the order they come back, as the screens store them.
+  it.each([
+    [[9, 21], [21], 21],
+    [[21, 9, 19], [19], 19],
+    [[9, null], [], null],
+    [[null, 21], [21], 21],
+    [[9, 9], [9], 9],
+    [[NaN, 21], [21], 21],
+  ] satisfies [(number | null)[], number[], number | null][])('%j leaves %j scheduled and stores %p', async (hours, scheduled, stored) => {
+    let setting: number | null | 'unset' = 'unset';
+    const order: number[] = [];
+    await Promise.all(
+      hours.map((hour, i) =>
+        reminders.changeReminder(hour).then(({ reminder }) => {
+          order.push(i);
+          setting = reminder;
+        }),
+      ),
+    );
+    expect(hoursScheduled()).toEqual(scheduled);
+    expect(setting).toBe(stored);
+    expect(order).toEqual(hours.map((_, i) => i));
+  });
+});
+
 describe('on load', () => {
   it('shows a reminder that arrives while the app is open as a silent banner', async () => {
     expect(reminders.remindersSupported).toBe(true);

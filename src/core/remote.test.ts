@@ -119,24 +119,35 @@ describe('initRemote', () => {
 
   it('restores a token at the length bound', async () => {
     mockVault.set('kelvaro.token', 't'.repeat(4096));
+    mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
     const client = loadClient('');
     await client.remote.initRemote();
     expect(client.session.currentToken()).toHaveLength(4096);
   });
 
+  // The account screen shows the stored user; without one the client must not go on with the token.
   it.each([
-    ['not JSON', '{"name":'],
-    ['JSON text', '"Ayşe"'],
-    ['a JSON list', '[1]'],
-  ])('signs in without a user when the stored user is %s, and still applies the stored configuration and bank', async (_, text) => {
+    ['not JSON', () => void mockDisk.set('kelvaro.user', '{"name":')],
+    ['JSON text', () => void mockDisk.set('kelvaro.user', '"Ayşe"')],
+    ['a JSON list', () => void mockDisk.set('kelvaro.user', '[1]')],
+    ['missing', () => {}],
+    ['unreadable', () => void mockFaults.readKeys.add('kelvaro.user')],
+  ])('signs the learner out when the stored user is %s, uploads nothing, and still applies the stored configuration and bank', async (_, arrange) => {
     mockVault.set('kelvaro.token', 'tok-9');
-    mockDisk.set('kelvaro.user', text);
+    arrange();
     mockDisk.set('kelvaro.config', JSON.stringify({ maintenance: 'Bakım' }));
     mockDisk.set('kelvaro.bank', storedBank('v3', 200));
-    const client = loadClient('');
+    double.on('GET', '/api/config', { json: {} }).on('GET', '/api/me', { json: { user: AYSE } }).on('PUT', '/api/progress', { json: {} });
+    const client = loadClient(double.url);
     await client.remote.initRemote();
-    expect(client.session.currentToken()).toBe('tok-9');
+    expect(client.session.currentToken()).toBeNull();
     expect(client.remote.getRemote()).toMatchObject({ user: null, maintenance: 'Bakım', bankVersion: 'v3', bankRev: 1 });
+    client.account.scheduleSync(EMPTY);
+    await client.account.syncNow();
+    await client.remote.refreshRemote();
+    await settle();
+    expect(mockVault.has('kelvaro.token')).toBe(false);
+    expect(paths()).toEqual(['GET /api/config', 'POST /api/ping']);
   });
 
   it('keeps a stored user whole, with name and email made text', async () => {
@@ -234,6 +245,23 @@ describe('refreshRemote', () => {
     const next = loadClient('');
     await next.remote.initRemote();
     expect(next.remote.getRemote()).toMatchObject(applied);
+  });
+
+  it('keeps a configuration whose ai holds a field 20,000 deep, dropping that field alone, and goes on to ping and refresh the profile', async () => {
+    mockVault.set('kelvaro.token', 'tok-9');
+    mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    double
+      .on('GET', '/api/config', { text: `{"maintenance":"Bakım","ai":{"chat":true,"model":"m1","trace":${deep}}}` })
+      .on('POST', '/api/ping', { json: {} })
+      .on('GET', '/api/me', { json: { user: { ...AYSE, name: 'Ayşe Y.' } } });
+    const client = loadClient(double.url);
+    await start(client);
+    await double.waitFor('POST', '/api/ping');
+    const ai = { explain: false, chat: true, coach: false, model: 'm1' };
+    expect(client.remote.getRemote()).toMatchObject({ maintenance: 'Bakım', ai, user: { name: 'Ayşe Y.' } });
+    await settle();
+    expect(JSON.parse(mockDisk.get('kelvaro.config')!)).toEqual({ maintenance: 'Bakım', ai });
   });
 
   it('accepts a bank of 200 valid records among 250, stores the valid ones, and raises the revision', async () => {
@@ -386,6 +414,7 @@ describe('refreshRemote', () => {
     it('does not put back the earlier user when their profile arrives after a newer sign-in', async () => {
       const berk = { name: 'Berk', email: 'berk@example.com' };
       mockVault.set('kelvaro.token', 'tok-old');
+      mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
       double
         .on('GET', '/api/config', { json: {} })
         .on('GET', '/api/me', { delayMs: 500, json: { user: AYSE } })
@@ -404,6 +433,7 @@ describe('refreshRemote', () => {
 
     it('does not act on a reply that arrives after the learner signed in again', async () => {
       mockVault.set('kelvaro.token', 'tok-old');
+      mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
       double
         .on('GET', '/api/config', { json: {} })
         .on('GET', '/api/me', { delayMs: 250, status: 401 })

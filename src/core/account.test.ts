@@ -134,7 +134,6 @@ describe('register and login', () => {
   });
 
   it('undoes the whole sign-in when keeping it fails after the token was written', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const slot: typeof import('./client/uploadSlot') = require('./client/uploadSlot');
     jest.spyOn(client.session, 'saveUser').mockImplementation(() => {
       client.account.scheduleSync(rec(1));

@@ -5,6 +5,8 @@ import { Davazi } from '../../graphics/mascots/Davazi';
 import { Icon } from '../../ui/kit';
 
 const MASCOT = 58;
+/** The flag's room at the road's end, which the car stops short of so the flag stays in sight. */
+const FLAG_ROOM = 30;
 const DASHES = 24;
 export const ROAD_SLIDE_MS = 900;
 
@@ -20,7 +22,7 @@ export function RoadProgress({ value }: { value: number }) {
   useEffect(() => {
     if (width <= 0) return;
     Animated.timing(offset, {
-      toValue: v * (width - MASCOT),
+      toValue: v * Math.max(0, width - MASCOT - FLAG_ROOM),
       duration: ROAD_SLIDE_MS,
       easing: backOut,
       useNativeDriver: Platform.OS !== 'web',

@@ -1,6 +1,6 @@
 // The small phone: what a press brings up is in view and clear of the buttons, and the quiz's top bar keeps its height.
 import type { Locator, Page } from 'playwright-core';
-import { PROGRESS_KEY, closeBrowser, openApp, startDouble, storedRecord } from './harness';
+import { PROGRESS_KEY, browserDay, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
 jest.setTimeout(180_000);
 afterAll(closeBrowser);
@@ -146,5 +146,62 @@ describe.each(PHONES)('at $width × $height', (viewport) => {
     } finally {
       await double.stop();
     }
+  });
+});
+
+describe('at 360 wide', () => {
+  const viewport = { width: 360, height: 740 };
+
+  it('leaves the goal flag in sight when the daily goal is reached', async () => {
+    const app = await openApp({ storage: { [PROGRESS_KEY]: storedRecord({ days: { [browserDay()]: 20 } }) }, viewport });
+    const { page } = app;
+    await page.getByText('Hedef tamam! Durede varış noktasında 🎉').waitFor();
+    const car = page.getByTestId('road-car');
+    await settled(car);
+    expect(overlaps(await boxOf(car), await boxOf(page.getByTestId('road-flag')))).toBe(false);
+    await app.context.close();
+  });
+
+  it('keeps the flashcard summary’s two buttons one height when "Zorlananları tekrarla" wraps', async () => {
+    const app = await openApp({ storage: onboarded, viewport });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Çalış' }).click();
+    await page.getByRole('button', { name: /^Gösterge paneli ikaz lambaları/ }).click();
+    await page.getByTestId('screen-cards').waitFor();
+    await page.getByRole('button', { name: 'Tekrar et' }).click();
+    const summary = page.getByTestId('cards-summary');
+    while ((await summary.count()) === 0) await page.getByRole('button', { name: 'Biliyorum' }).click();
+    // The drawn face of each button, inside its press area.
+    const faceOf = (name: string) => boxOf(summary.getByRole('button', { name }).locator(':scope > div').first());
+    const again = await faceOf('Zorlananları tekrarla');
+    const done = await faceOf('Bitir');
+    expect(again.height).toBeGreaterThan(60);
+    expect(done.height).toBe(again.height);
+    expect(done.y).toBe(again.y);
+    await app.context.close();
+  });
+
+  it('gives "Yanlışlarım" with nothing in it the press feedback, reports it disabled, and opens nothing', async () => {
+    const app = await openApp({ storage: onboarded, viewport });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Çalış' }).click();
+    const row = page.getByRole('button', { name: /^Yanlışlarım/ });
+    await row.scrollIntoViewIfNeeded();
+    expect(await row.getAttribute('aria-disabled')).toBe('true');
+    const face = row.locator(':scope > div').first();
+    const box = await boxOf(row);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // The spring to a smaller scale shows while the press lasts.
+    await page.waitForFunction(
+      (el) => getComputedStyle(el!).transform !== 'none' && !getComputedStyle(el!).transform.startsWith('matrix(1, 0, 0, 1,'),
+      await face.elementHandle(),
+      { timeout: 5_000 },
+    );
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('screen-quiz').count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Çalış' }).getAttribute('aria-selected')).toBe('true');
+    await app.context.close();
   });
 });

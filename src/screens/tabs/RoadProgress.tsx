@@ -39,10 +39,10 @@ export function RoadProgress({ value }: { value: number }) {
           ))}
         </View>
       </View>
-      <View style={styles.flag}>
+      <View style={styles.flag} testID="road-flag">
         <Icon name="flag" size={26} color={v >= 1 ? c.brand : c.cone} />
       </View>
-      <Animated.View style={[styles.mascot, { transform: [{ translateX: offset }] }]} pointerEvents="none">
+      <Animated.View style={[styles.mascot, { transform: [{ translateX: offset }] }]} pointerEvents="none" testID="road-car">
         <Davazi size={MASCOT} mood={v >= 1 ? 'cheer' : v > 0 ? 'happy' : 'idle'} />
       </Animated.View>
     </View>

@@ -78,6 +78,9 @@ export async function clippedTexts(page: Page): Promise<string[]> {
         // A face's ink may rise above its line box; only a box that hides its overflow cuts text off,
         // and a cut line is at least half a line.
         const line = parseFloat(css.lineHeight) || 1.2 * parseFloat(css.fontSize);
+        // A one-line text that ends in an ellipsis is cut by design (the quiz title); its whole words stay
+        // in the accessibility tree.
+        if (css.textOverflow === 'ellipsis' && css.whiteSpace === 'nowrap') return false;
         const hides = css.overflowX !== 'visible' || css.overflowY !== 'visible';
         if (hides && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2)) return true;
         const box = el.getBoundingClientRect();

@@ -16,3 +16,9 @@ jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+// A blink is due every few seconds on the real clock: a test that runs that long under a loaded
+// machine would see it land outside act(). No test looks at the eyes' timing.
+jest.mock('../src/graphics/mascots/useBlink', () => ({
+  ...jest.requireActual('../src/graphics/mascots/useBlink'),
+  useBlink: () => false,
+}));

@@ -145,6 +145,7 @@ describe('initRemote', () => {
     client.account.scheduleSync(EMPTY);
     await client.account.syncNow();
     await client.remote.refreshRemote();
+    await double.waitFor('POST', '/api/ping');
     await settle();
     expect(mockVault.has('kelvaro.token')).toBe(false);
     expect(paths()).toEqual(['GET /api/config', 'POST /api/ping']);

@@ -171,7 +171,7 @@ const T: Record<string, string> = {
   'T-4b': warning(line(K, 6, 'M50 90V52M76 90V78L64 66V52', 'butt')),
   'T-4c': warning(mirrorX(120, line(K, 6, 'M50 90V52M76 90V78L64 66V52', 'butt'))),
   'T-5': warning(
-    line(K, 6, 'M33 80H49L55 56M87 80H71L65 56', 'butt') +
+    line(K, 6, 'M33 78H49L55 54M87 78H71L65 54', 'butt') +
       line(K, 2.5, 'M30 86q5-4 10 0t10 0t10 0t10 0t10 0t10 0'),
   ),
   'T-6': warning(
@@ -230,13 +230,13 @@ const T: Record<string, string> = {
   ),
   'T-17': warning(`<g transform="rotate(-90 60 66)">${at(40, 46, 0.4, planeTop())}</g>`),
   'T-18': warning(
-    line(K, 3.5, 'M47 88V55', 'butt') +
-      `<path fill="${K}" d="M49 57L79 61.5V67.5L49 71Z"/>` +
-      `<path fill="${W}" d="M55 57.9L61 58.8V69.6L55 70.3ZM67 59.7L73 60.6V68.2L67 68.9Z"/>` +
-      `<path fill="none" stroke="${K}" stroke-width="1.2" stroke-linejoin="round" d="M49 57L79 61.5V67.5L49 71Z"/>`,
+    line(K, 3.5, 'M45 88V58', 'butt') +
+      `<path fill="${K}" d="M47 60L80 64.5V71.5L47 75Z"/>` +
+      `<path fill="${W}" d="M53.6 60.9L60.2 61.8V73.6L53.6 74.3ZM66.8 62.7L73.4 63.6V72.2L66.8 72.9Z"/>` +
+      `<path fill="none" stroke="${K}" stroke-width="1.2" stroke-linejoin="round" d="M47 60L80 64.5V71.5L47 75Z"/>`,
   ),
   'T-19': warning(
-    `<path fill="${K}" d="M48 54V75H42L51 88L60 75H54V54Z"/>` + `<path fill="${K}" d="M66 86V63H60L69 50L78 63H72V86Z"/>`,
+    `<path fill="${K}" d="M48 50V75H42L51 88.5L60 75H54V50Z"/>` + `<path fill="${K}" d="M66 88V61H60L69 47.5L78 61H72V88Z"/>`,
   ),
   'T-20': warning(`<path fill="${K}" d="M55.5 42H64.5L63 74H57Z"/><circle cx="60" cy="83" r="5" fill="${K}"/>`),
   'T-21': warning(line(K, 8, 'M47 55L73 84M73 55L47 84', 'butt')),
@@ -253,11 +253,11 @@ const T: Record<string, string> = {
       `</g>`,
   )),
   'T-25': warning(
-    `<path fill="${K}" d="M42 88V62H46V88ZM52.7 88V56H56.7V88ZM63.3 88V56H67.3V88ZM74 88V62H78V88Z"/>` +
-      `<rect x="39" y="66" width="42" height="5" fill="${K}"/><rect x="39" y="78" width="42" height="5" fill="${K}"/>`,
+    `<path fill="${K}" d="M40 89V64H44V89ZM52 89V58H56V89ZM64 89V58H68V89ZM76 89V64H80V89Z"/>` +
+      `<rect x="37" y="68" width="46" height="5" fill="${K}"/><rect x="37" y="80" width="46" height="5" fill="${K}"/>`,
   ),
-  'T-26': warning(inTri(locomotive(), 0.48, 70)),
-  'T-36': warning(inTri(tram(), 0.4, 70)),
+  'T-26': warning(inTri(locomotive(), 0.5, 71)),
+  'T-36': warning(inTri(tram(), 0.44, 72)),
   'T-37': warning(
     `<g stroke="${K}" stroke-width="4" stroke-linecap="round" transform="translate(60 66) scale(0.85) translate(-60 -66)">` +
       [0, 60, 120]

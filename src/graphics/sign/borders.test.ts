@@ -204,9 +204,12 @@ describe('sign symbols on their frames, at 150', () => {
 
   it('keep every official symbol on the ground, clear of the border', async () => {
     const cases = officialCases();
-    // Every warning triangle but the crossbucks, every disc and square panel is checked.
-    expect(cases.map((c) => c.name)).toEqual(expect.arrayContaining(['T-6', 'T-14a', 'T-18', 'T-25', 'TT-8', 'TT-34a', 'P-1', 'B-14a', 'B-23', 'TT-35c']));
-    expect(cases.length).toBeGreaterThan(90);
+    // Left out only the signs whose face is the whole sign or a plate with lettering: the long
+    // plates, the priority diamonds, the crossbucks, give way, stop and no entry.
+    const checked = new Set(cases.map((c) => c.name));
+    expect(Object.keys(officialSignDocuments()).filter((code) => !checked.has(code)).sort()).toEqual(
+      ['B-16', 'B-3', 'B-38', 'B-39', 'B-4', 'B-40', 'B-41', 'B-53a', 'T-27a', 'T-27b', 'TT-1', 'TT-2', 'TT-4'],
+    );
     expect(await run(cases)).toEqual({});
   });
 

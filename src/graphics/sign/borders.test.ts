@@ -88,7 +88,7 @@ function ownCases(): Case[] {
     cases.push({
       name: id,
       full,
-      bare: box(createElement(frame.type as ComponentType<{ children?: unknown }>, { ...frame.props, children: undefined })),
+      bare: box(createElement(frame.type as ComponentType<{ children?: unknown }>, Object.fromEntries(Object.entries(frame.props).filter(([key]) => key !== 'children')))),
       ground: withViewBox(full, ground),
     });
   }

@@ -251,6 +251,8 @@ function makeStyles(c: Palette) {
     wrapping: { flexWrap: 'wrap' },
     share: { minWidth: '45%', flexBasis: 'auto', flexGrow: 1, flexShrink: 1 },
     button: {
+      // Fills its half of the row, so a label that wraps makes both buttons taller together.
+      flexGrow: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

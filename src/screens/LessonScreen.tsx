@@ -6,7 +6,7 @@ import { CAT_ICON } from '../ui/catIcon';
 import { Icon, heading } from '../ui/kit';
 import { useTitleFocus } from '../ui/screenFocus';
 import { Tap } from '../ui/Tap';
-import { LESSONS, type LessonBlock } from './lessons';
+import { LESSONS, type LessonBlock } from '../data/lessons';
 
 export interface LessonScreenProps {
   id: string;

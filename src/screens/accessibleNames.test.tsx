@@ -5,7 +5,7 @@ import { EMPTY, dayKey, type ProgressRecord } from '../core/progress';
 import type { Nav } from '../frame/routes';
 import { AnimScene } from '../graphics/scenes/AnimScene';
 import { LessonScreen } from './LessonScreen';
-import { LESSONS } from './lessons';
+import { LESSONS } from '../data/lessons';
 import { ExamDateCard } from './tabs/ExamDateCard';
 import { TodayTab } from './tabs/TodayTab';
 

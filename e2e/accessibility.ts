@@ -55,12 +55,14 @@ export async function scaleText(page: Page, scale: number, capped: Record<string
         el.dataset.baseSize = css.fontSize;
         let factor = scale;
         for (const [id, cap] of Object.entries(capped)) if (el.closest(`[data-testid="${id}"]`)) factor = Math.min(factor, cap);
+        // Read before the size changes: the computed style is live.
+        const line = css.lineHeight;
         el.style.fontSize = `${parseFloat(css.fontSize) * factor}px`;
         // As on the phone, a word wider than its line breaks inside rather than running out of its box;
         // boxes are still sized by whole words, as the phone's layout measures them.
         el.style.overflowWrap = 'break-word';
-        // A line height in pixels grows with the text; one given as a share of the size already does.
-        if (css.lineHeight.endsWith('px') && !/^[\d.]+$/.test(el.style.lineHeight)) el.style.lineHeight = `${parseFloat(css.lineHeight) * factor}px`;
+        // A line height in pixels grows with the text; one given as a share of the size already has.
+        if (line.endsWith('px') && css.lineHeight === line) el.style.lineHeight = `${parseFloat(line) * factor}px`;
       };
       const sweep = () => document.querySelectorAll<HTMLElement>('[dir="auto"]').forEach(grow);
       sweep();
@@ -75,6 +77,11 @@ export async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
       .filter((el) => el.offsetParent !== null && el.textContent && !/ionicons/i.test(getComputedStyle(el).fontFamily))
+      // A card's turned-away face is drawn fully transparent: nothing on it is shown to be cut.
+      .filter((el) => {
+        for (let a: HTMLElement | null = el; a; a = a.parentElement) if (getComputedStyle(a).opacity === '0') return false;
+        return true;
+      })
       .filter((el) => {
         const css = getComputedStyle(el);
         // A face's ink may rise above its line box; only a box that hides its overflow cuts text off,

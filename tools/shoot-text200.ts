@@ -1,5 +1,6 @@
 // Screenshots at twice the text size, 360 wide, in both themes, of the screens where large text
-// crowds most: onboarding, the today and study tabs, the flashcards (both faces), the profile's
+// crowds most: onboarding, the today and study tabs, the flashcards (both faces, the back scrolled to
+// the end of its meaning), the profile's
 // choices, its reset confirmation and its credits.
 //   npx tsx tools/shoot-text200.ts DIST OUT_DIR [--min-font PX | --plain]
 // DIST is a web export (EXPO_OFFLINE=1 npx expo export --platform web --output-dir DIST).
@@ -21,7 +22,7 @@ import { serveStatic } from './serveStatic';
 const SETTLE_MS = 900;
 // FIXED_BOX_TEXT_SCALE, DISPLAY_TEXT_SCALE and DISPLAY_TITLE_ID of src/core/theme.ts (that module loads
 // React Native, which plain Node cannot).
-const CAPS = { 'tab-bar': 1.3, 'quiz-top': 1.3, 'quiz-map-grid': 1.3, 'display-title': 1.2 };
+const CAPS = { 'tab-bar': 1.3, 'quiz-top': 1.3, 'quiz-map-grid': 1.3, 'week-chart': 1.3, 'display-title': 1.2 };
 // Before six in the morning the greeting is "İyi geceler!", the longest word of the today tab's title.
 const NOW = new Date('2026-11-25T02:30:00+03:00');
 
@@ -148,6 +149,8 @@ async function main() {
       await shoot(page, 'cards-front');
       await page.getByRole('button', { name: 'Kartı çevir' }).click();
       await shoot(page, 'cards-back');
+      await page.getByTestId('card-back').locator('[dir="auto"]').last().scrollIntoViewIfNeeded();
+      await shoot(page, 'cards-back-end');
       await page.getByRole('button', { name: 'Geri' }).click();
 
       await page.getByRole('tab', { name: 'Profil' }).click();

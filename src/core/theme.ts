@@ -1,6 +1,6 @@
 // Colours, type faces, corner radii and Turkish date words for every screen.
 import { createContext, useContext } from 'react';
-import { Platform, useColorScheme } from 'react-native';
+import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
 import type { ThemeSetting } from './progress';
 
 export interface Palette {
@@ -161,6 +161,16 @@ export const FIXED_BOX_TEXT_SCALE = 1.3;
  */
 export const DISPLAY_TEXT_SCALE = 1.2;
 export const DISPLAY_TITLE_ID = 'display-title';
+
+/**
+ * Whether the system text size is so large that boxes meant to share a row (shortcut tiles, stat
+ * cards) no longer fit their words side by side and take rows of their own. The browser has no such
+ * size: there a box's longest word sets its least width and the row wraps by itself.
+ */
+export function useLargeText(): boolean {
+  return useWindowDimensions().fontScale >= LARGE_TEXT_SCALE;
+}
+const LARGE_TEXT_SCALE = 1.5;
 
 const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
 const WEEKDAYS = ['Pazar', 'Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi'];

@@ -3,7 +3,7 @@
 // paper colour stands in its place; if it cannot be fetched, a line says so with a retry.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { font, useColors } from '../core/theme';
+import { font, useColors, textLine } from '../core/theme';
 import { Btn3D } from '../ui/kit';
 import { whenShown } from './later';
 
@@ -53,7 +53,7 @@ function Waiting({ failed, onRetry }: { failed: boolean; onRetry(): void }) {
     <View style={[styles.fill, { backgroundColor: c.paper }]} testID="screen-loading">
       {failed ? (
         <View style={styles.failed}>
-          <Text style={{ fontFamily: font.bodySemi, fontSize: 15, lineHeight: 21, color: c.ink, textAlign: 'center' }}>
+          <Text style={{ fontFamily: font.bodySemi, ...textLine(15, 21), color: c.ink, textAlign: 'center' }}>
             Bu ekran yüklenemedi. Bağlantını kontrol edip yeniden dene.
           </Text>
           <Btn3D size="m" title="Yeniden dene" bg={c.brand} edge={c.brandDeep} onPress={onRetry} />

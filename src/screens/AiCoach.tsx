@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { coachPlan } from '../core/ai';
 import type { ProgressRecord } from '../core/progress';
 import { useRemote } from '../core/remote';
-import { font, trUpper, useColors } from '../core/theme';
+import { font, trUpper, useColors, textLine } from '../core/theme';
 import { tipOfDay } from '../core/tips';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
 import type { Mood } from '../graphics/mascots/mood';
@@ -65,7 +65,7 @@ export function AiCoach({ progress, onTutor }: { progress: ProgressRecord; onTut
             {status === 'busy' ? (
               <ActivityIndicator color={c.cone} style={{ alignSelf: 'flex-start', marginVertical: 6 }} />
             ) : (
-              <Text selectable style={{ fontFamily: font.bodySemi, fontSize: 14, lineHeight: 20, color: status === 'err' ? c.bad : c.ink }}>
+              <Text selectable style={{ fontFamily: font.bodySemi, ...textLine(14, 20), color: status === 'err' ? c.bad : c.ink }}>
                 {status === 'idle' ? tipOfDay() : text}
               </Text>
             )}

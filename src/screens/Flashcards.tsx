@@ -79,6 +79,10 @@ export function Flashcards({ kind, onBack }: FlashcardsProps) {
 
   const front = flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const back = flip.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // Each face vanishes as it turns edge-on: a face that holds its own layers (the browser's) would
+  // otherwise show through mirrored, whatever its backface visibility.
+  const frontOpacity = flip.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [1, 1, 0, 0] });
+  const backOpacity = flip.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [0, 0, 1, 1] });
   const share = deck.length === 0 ? 0 : Math.min(1, pos / deck.length);
 
   return (
@@ -106,15 +110,17 @@ export function Flashcards({ kind, onBack }: FlashcardsProps) {
 
       {card ? (
         <View style={s.body}>
-          <Tap label="Kartı çevir" haptic={false} scaleTo={0.985} onPress={turn} box={s.cardBox} style={s.cardBox}>
-            <Animated.View
-              style={[s.face, s.frontFace, { transform: [{ perspective: 1000 }, { rotateY: front }] }]}
-              aria-hidden={flipped}
-              importantForAccessibility={flipped ? 'no-hide-descendants' : 'auto'}
-              accessibilityElementsHidden={flipped}
-              testID="card-front"
-            >
-              <ScrollView style={s.faceScroll} contentContainerStyle={s.faceBody} showsVerticalScrollIndicator={false}>
+          {/* The card grows with the face it shows and the page scrolls, so a long meaning at a large
+              text size stays inside the card and above the buttons. */}
+          <ScrollView style={s.cardScroll} contentContainerStyle={s.cardScrollBody} showsVerticalScrollIndicator={false}>
+            <Tap label="Kartı çevir" haptic={false} scaleTo={0.985} onPress={turn} box={s.cardBox} style={s.cardBox}>
+              <Animated.View
+                style={[s.face, flipped ? s.behind : s.shown, s.frontFace, { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: front }] }]}
+                aria-hidden={flipped}
+                importantForAccessibility={flipped ? 'no-hide-descendants' : 'auto'}
+                accessibilityElementsHidden={flipped}
+                testID="card-front"
+              >
                 <View style={s.frontMain}>
                   <Sign id={card.sign} size={190} />
                   <Text style={s.question}>Bu işaret ne anlama geliyor?</Text>
@@ -123,25 +129,22 @@ export function Flashcards({ kind, onBack }: FlashcardsProps) {
                   <Icon name="sync-outline" size={16} color={c.faint} />
                   <Text style={s.hintText}>Çevirmek için dokun</Text>
                 </View>
-              </ScrollView>
-            </Animated.View>
-            <Animated.View
-              style={[s.face, s.backFace, { transform: [{ perspective: 1000 }, { rotateY: back }] }]}
-              aria-hidden={!flipped}
-              importantForAccessibility={flipped ? 'yes' : 'no-hide-descendants'}
-              accessibilityElementsHidden={!flipped}
-              accessible={flipped}
-              accessibilityLabel={`${card.name}. ${card.meaning}`}
-              testID="card-back"
-            >
-              {/* A long meaning at a large text size scrolls inside the card rather than spilling out of it. */}
-              <ScrollView style={s.faceScroll} contentContainerStyle={[s.faceBody, s.backBody]} showsVerticalScrollIndicator={false}>
+              </Animated.View>
+              <Animated.View
+                style={[s.face, flipped ? s.shown : s.behind, s.backFace, { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: back }] }]}
+                aria-hidden={!flipped}
+                importantForAccessibility={flipped ? 'yes' : 'no-hide-descendants'}
+                accessibilityElementsHidden={!flipped}
+                accessible={flipped}
+                accessibilityLabel={`${card.name}. ${card.meaning}`}
+                testID="card-back"
+              >
                 <Sign id={card.sign} size={84} />
                 <Text style={s.name}>{card.name}</Text>
                 <Text style={s.meaning}>{card.meaning}</Text>
-              </ScrollView>
-            </Animated.View>
-          </Tap>
+              </Animated.View>
+            </Tap>
+          </ScrollView>
           <View style={[s.buttons, s.wrapping]}>
             <Tap label="Tekrar et" onPress={again} box={s.share} style={[s.button, s.outline]}>
               <Icon name="refresh" size={20} color={c.bad} />
@@ -219,13 +222,10 @@ function makeStyles(c: Palette) {
     position: { fontFamily: font.bodySemi, fontSize: 13, color: c.muted },
     progress: { height: 3, width: '100%' },
     body: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center', padding: 18, gap: 16 },
-    cardBox: { flex: 1 },
+    cardScroll: { flex: 1, marginHorizontal: -18, marginTop: -18 },
+    cardScrollBody: { flexGrow: 1, padding: 18 },
+    cardBox: { flexGrow: 1 },
     face: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
       borderRadius: radius.xl,
       backfaceVisibility: 'hidden',
       alignItems: 'center',
@@ -233,13 +233,12 @@ function makeStyles(c: Palette) {
       padding: 22,
       gap: 14,
     },
-    frontFace: { backgroundColor: c.surface, borderWidth: 2, borderColor: c.line, padding: 0 },
-    backFace: { backgroundColor: c.asphalt, padding: 0 },
-    // Each face scrolls its own content, so at a large text size nothing spills out of the card.
-    faceScroll: { alignSelf: 'stretch' },
-    faceBody: { flexGrow: 1, alignItems: 'center', padding: 22, gap: 14 },
+    // The face that shows sets the card's height; the other lies behind it, turned away.
+    shown: { flexGrow: 1 },
+    behind: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+    frontFace: { backgroundColor: c.surface, borderWidth: 2, borderColor: c.line },
+    backFace: { backgroundColor: c.asphalt },
     frontMain: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
-    backBody: { justifyContent: 'center' },
     question: { fontFamily: font.bodySemi, fontSize: 17, textAlign: 'center', color: c.muted },
     hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     hintText: { fontFamily: font.bodyMed, fontSize: 14, color: c.faint },

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { progressUnsaved, subscribeProgressUnsaved } from '../core/progress';
 import { useRemote, type RemoteState } from '../core/remote';
-import { font, useColors, type Palette } from '../core/theme';
+import { font, useColors, type Palette, textLine } from '../core/theme';
 import { Icon } from '../ui/kit';
 
 interface Banner {
@@ -56,5 +56,5 @@ export function RemoteBanners() {
 
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 12, borderRadius: 16 },
-  text: { flex: 1, fontFamily: font.bodySemi, fontSize: 14, lineHeight: 20 },
+  text: { flex: 1, fontFamily: font.bodySemi, ...textLine(14, 20) },
 });

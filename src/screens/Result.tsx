@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PASS_SCORE, grade, type AnswerList, type ExamSet } from '../core/exams';
 import { CATEGORIES, CATEGORY_ORDER, type Question } from '../core/questions';
-import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
+import { font, radius, trUpper, useColors, type Palette, textLine } from '../core/theme';
 import { Davazi } from '../graphics/mascots/Davazi';
 import type { Mood } from '../graphics/mascots/mood';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
@@ -371,7 +371,7 @@ function makeStyles(c: Palette) {
     hero: { backgroundColor: c.asphalt, borderRadius: radius.xl, padding: 20, gap: 14 },
     heroTop: { flexDirection: 'row', alignItems: 'flex-start' },
     eyebrow: { fontFamily: font.bodyBold, fontSize: 12, letterSpacing: 1.4, color: c.asphaltMuted },
-    score: { fontFamily: font.display, fontSize: 88, lineHeight: 100, fontVariant: ['tabular-nums'], marginTop: 2 },
+    score: { fontFamily: font.display, ...textLine(88, 100), fontVariant: ['tabular-nums'], marginTop: 2 },
     pill: {
       alignSelf: 'flex-start',
       flexDirection: 'row',
@@ -385,10 +385,10 @@ function makeStyles(c: Palette) {
     pillText: { fontFamily: font.bodyBold, fontSize: 14, letterSpacing: 1.2 },
     mascots: { width: 150, height: 150, alignItems: 'flex-end', justifyContent: 'flex-end' },
     car: { position: 'absolute', left: -22, bottom: -4, zIndex: 1 },
-    message: { fontFamily: font.bodySemi, fontSize: 16, lineHeight: 23, color: c.asphaltInk },
+    message: { fontFamily: font.bodySemi, ...textLine(16, 23), color: c.asphaltInk },
     figures: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: c.asphaltLine, paddingTop: 14 },
     figure: { flex: 1, alignItems: 'center', gap: 2 },
-    figureValue: { fontFamily: font.display, fontSize: 28, lineHeight: 34, color: c.asphaltInk, fontVariant: ['tabular-nums'] },
+    figureValue: { fontFamily: font.display, ...textLine(28, 34), color: c.asphaltInk, fontVariant: ['tabular-nums'] },
     figureLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     dot: { width: 8, height: 8, borderRadius: 4 },
     figureLabel: { fontFamily: font.bodySemi, fontSize: 13, color: c.asphaltMuted },
@@ -401,7 +401,7 @@ function makeStyles(c: Palette) {
     itemHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
     badge: { minWidth: 30, minHeight: 30, paddingHorizontal: 4, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
     badgeText: { fontFamily: font.bodyBold, fontSize: 13, fontVariant: ['tabular-nums'] },
-    itemText: { flex: 1, fontFamily: font.bodySemi, fontSize: 15, lineHeight: 21, color: c.ink },
+    itemText: { flex: 1, fontFamily: font.bodySemi, ...textLine(15, 21), color: c.ink },
     tag: {
       alignSelf: 'flex-start',
       flexDirection: 'row',
@@ -413,8 +413,8 @@ function makeStyles(c: Palette) {
     },
     tagText: { fontFamily: font.bodyBold, fontSize: 12 },
     line: { flexDirection: 'row', alignItems: 'flex-start', gap: 7 },
-    lineText: { flex: 1, fontFamily: font.bodySemi, fontSize: 14, lineHeight: 20 },
-    itemExplanation: { fontFamily: font.body, fontSize: 14, lineHeight: 20, color: c.muted },
+    lineText: { flex: 1, fontFamily: font.bodySemi, ...textLine(14, 20) },
+    itemExplanation: { fontFamily: font.body, ...textLine(14, 20), color: c.muted },
     bottomBar: {
       paddingHorizontal: 10,
       paddingTop: 10,

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TUTOR_STARTERS, askTutor, type ChatMessage } from '../core/ai';
 import { CATEGORIES, type Question } from '../core/questions';
 import { useRemote } from '../core/remote';
-import { font, radius, trUpper, useColors, type Palette } from '../core/theme';
+import { font, radius, trUpper, useColors, type Palette, textLine } from '../core/theme';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
 import { Icon, heading } from '../ui/kit';
 import { useTitleFocus } from '../ui/screenFocus';
@@ -272,7 +272,7 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    name: { fontFamily: font.display, fontSize: 20, lineHeight: 26, color: c.ink },
+    name: { fontFamily: font.display, ...textLine(20, 26), color: c.ink },
     status: { fontFamily: font.bodyMed, fontSize: 12.5, color: c.muted },
     column: { padding: 16, gap: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
     context: {
@@ -284,12 +284,12 @@ function makeStyles(c: Palette) {
       gap: 6,
     },
     contextHead: { fontFamily: font.bodyBold, fontSize: 11.5, letterSpacing: 1.2, color: c.sign },
-    contextText: { fontFamily: font.bodySemi, fontSize: 15, lineHeight: 21, color: c.ink },
-    contextAnswer: { fontFamily: font.bodyMed, fontSize: 14, lineHeight: 20, color: c.muted },
+    contextText: { fontFamily: font.bodySemi, ...textLine(15, 21), color: c.ink },
+    contextAnswer: { fontFamily: font.bodyMed, ...textLine(14, 20), color: c.muted },
     contextRight: { fontFamily: font.bodyBold, color: c.ok },
     greeting: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-    greetTitle: { fontFamily: font.display, fontSize: 24, lineHeight: 30, color: c.ink, textAlign: 'center' },
-    greetText: { fontFamily: font.body, fontSize: 14.5, lineHeight: 21, color: c.muted, textAlign: 'center', maxWidth: 420 },
+    greetTitle: { fontFamily: font.display, ...textLine(24, 30), color: c.ink, textAlign: 'center' },
+    greetText: { fontFamily: font.body, ...textLine(14.5, 21), color: c.muted, textAlign: 'center', maxWidth: 420 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
     chip: {
       backgroundColor: c.surface,
@@ -305,10 +305,10 @@ function makeStyles(c: Palette) {
     bubble: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10, maxWidth: '82%', flexShrink: 1 },
     mineRow: { flexDirection: 'row', justifyContent: 'flex-end' },
     mineBubble: { backgroundColor: c.brand, borderBottomRightRadius: 6 },
-    mineText: { fontFamily: font.bodyMed, fontSize: 15, lineHeight: 21, color: c.brandInk },
+    mineText: { fontFamily: font.bodyMed, ...textLine(15, 21), color: c.brandInk },
     theirRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
     theirBubble: { backgroundColor: c.surface, borderWidth: 1.5, borderColor: c.line, borderBottomLeftRadius: 6 },
-    theirText: { fontFamily: font.body, fontSize: 15, lineHeight: 22, color: c.ink },
+    theirText: { fontFamily: font.body, ...textLine(15, 22), color: c.ink },
     busyBubble: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     busyText: { fontFamily: font.bodyMed, fontSize: 14, color: c.muted },
     error: {
@@ -320,7 +320,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: 12,
       paddingVertical: 10,
     },
-    errorText: { flex: 1, fontFamily: font.bodySemi, fontSize: 14, lineHeight: 20, color: c.bad },
+    errorText: { flex: 1, fontFamily: font.bodySemi, ...textLine(14, 20), color: c.bad },
     off: { fontFamily: font.bodySemi, fontSize: 14, color: c.muted, textAlign: 'center' },
     bar: { borderTopWidth: 1, borderTopColor: c.line, backgroundColor: c.paper, paddingHorizontal: 12, paddingTop: 8, gap: 6 },
     inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, width: '100%', maxWidth: 640, alignSelf: 'center' },

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProgressRecord } from '../../core/progress';
 import { apiEnabled, useRemote } from '../../core/remote';
-import { font, useColors } from '../../core/theme';
+import { font, useColors, textLine } from '../../core/theme';
 import { Card, Icon, heading } from '../../ui/kit';
 import { useTitleFocus } from '../../ui/screenFocus';
 import { Tap } from '../../ui/Tap';
@@ -54,7 +54,7 @@ export function Account({ onBack, onLoggedIn }: AccountProps) {
               <Text style={{ fontFamily: font.display, fontSize: 22, color: c.ink }} {...heading(2)}>
                 Hesap özelliği yakında
               </Text>
-              <Text style={{ fontFamily: font.body, fontSize: 15, lineHeight: 21, color: c.muted }}>
+              <Text style={{ fontFamily: font.body, ...textLine(15, 21), color: c.muted }}>
                 Bu sürüm çevrimdışı çalışıyor; ilerlemen bu cihazda güvenle saklanıyor.
               </Text>
             </Card>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { login, register } from '../../core/account';
 import type { ProgressRecord } from '../../core/progress';
 import { ApiError, useRemote } from '../../core/remote';
-import { font, radius, useColors } from '../../core/theme';
+import { font, radius, useColors, textLine } from '../../core/theme';
 import { haptic } from '../../ui/haptic';
 import { Segmented, heading, type SegmentOption } from '../../ui/kit';
 import { formError, type FormMode } from './formCheck';
@@ -94,10 +94,10 @@ export function AccountForm({
   return (
     <View style={{ gap: 16 }}>
       <View style={{ gap: 6 }}>
-        <Text style={{ fontFamily: font.display, fontSize: 30, lineHeight: 38, color: c.ink }} {...heading(2)}>
+        <Text style={{ fontFamily: font.display, ...textLine(30, 38), color: c.ink }} {...heading(2)}>
           {mode === 'register' ? 'İlerlemen her yerde' : 'Tekrar hoş geldin'}
         </Text>
-        <Text style={{ fontFamily: font.body, fontSize: 15, lineHeight: 21, color: c.muted }}>
+        <Text style={{ fontFamily: font.body, ...textLine(15, 21), color: c.muted }}>
           {mode === 'register'
             ? 'Ücretsiz bir hesap aç; çözdüğün sorular ve sınavların telefonunda da web sitesinde de bir arada olsun.'
             : 'Hesabına giriş yap, ilerlemen bu cihazla birleştirilsin.'}
@@ -158,7 +158,7 @@ export function AccountForm({
         <AccountButton title={mode === 'register' ? 'Hesap oluştur' : 'Giriş yap'} busy={busy} onPress={() => void submit()} />
       </View>
 
-      <Text style={{ fontFamily: font.body, fontSize: 13, lineHeight: 19, color: c.faint, textAlign: 'center' }}>
+      <Text style={{ fontFamily: font.body, ...textLine(13, 19), color: c.faint, textAlign: 'center' }}>
         Hesap açmak isteğe bağlıdır; uygulamayı hesapsız da tamamen kullanabilirsin.
       </Text>
     </View>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { deleteAccount, logout, syncNow } from '../../core/account';
 import { ApiError, useRemote, type User } from '../../core/remote';
-import { font, radius, trUpper, useColors } from '../../core/theme';
+import { font, radius, trUpper, useColors, textLine } from '../../core/theme';
 import { haptic } from '../../ui/haptic';
 import { Card, Icon, heading } from '../../ui/kit';
 import { useConfirmFocus } from '../../ui/useConfirmFocus';
@@ -73,7 +73,7 @@ export function SignedIn({ user }: { user: User }) {
           <Text style={{ fontFamily: font.display, fontSize: 28, color: c.brand }}>{initialOf(user)}</Text>
         </View>
         <View style={{ flex: 1 }}>
-          <Text style={{ fontFamily: font.display, fontSize: 24, lineHeight: 30, color: c.ink }} {...heading(2)} numberOfLines={2}>
+          <Text style={{ fontFamily: font.display, ...textLine(24, 30), color: c.ink }} {...heading(2)} numberOfLines={2}>
             {named ? user.name : user.email}
           </Text>
           {named ? (
@@ -89,7 +89,7 @@ export function SignedIn({ user }: { user: User }) {
           <Icon name={syncing ? 'sync' : 'cloud-done-outline'} size={28} color={c.brand} />
           <View style={{ flex: 1 }} accessible accessibilityLiveRegion="polite">
             <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }}>İlerlemen bulutta</Text>
-            <Text style={{ fontFamily: font.body, fontSize: 13.5, lineHeight: 19, color: c.muted }} testID="sync-line">
+            <Text style={{ fontFamily: font.body, ...textLine(13.5, 19), color: c.muted }} testID="sync-line">
               {syncLine}
             </Text>
           </View>
@@ -105,7 +105,7 @@ export function SignedIn({ user }: { user: User }) {
         </View>
         {confirming ? (
           <View style={{ gap: 10 }}>
-            <Text style={{ fontFamily: font.bodySemi, fontSize: 14, lineHeight: 20, color: c.bad }} accessibilityLiveRegion="polite">
+            <Text style={{ fontFamily: font.bodySemi, ...textLine(14, 20), color: c.bad }} accessibilityLiveRegion="polite">
               Hesabın ve buluttaki ilerlemen kalıcı olarak silinecek. Bu cihazdaki ilerlemen kalır. Emin misin?
             </Text>
             <View style={styles.pair}>

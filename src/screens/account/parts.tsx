@@ -1,7 +1,7 @@
 // Small pieces the account views share.
 import { forwardRef, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { font, radius, useColors } from '../../core/theme';
+import { font, radius, useColors, textLine } from '../../core/theme';
 import { Icon } from '../../ui/kit';
 import { announce } from '../../ui/screenReader';
 import { Tap } from '../../ui/Tap';
@@ -12,7 +12,7 @@ export function ErrorBox({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={[styles.box, { backgroundColor: c.badSoft }]} testID={testID}>
       <Icon name="alert-circle-outline" size={18} color={c.bad} />
-      <Text style={{ flex: 1, fontFamily: font.bodySemi, fontSize: 13.5, lineHeight: 19, color: c.bad }}>{text}</Text>
+      <Text style={{ flex: 1, fontFamily: font.bodySemi, ...textLine(13.5, 19), color: c.bad }}>{text}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SettingsPatch } from '../../core/progress';
 import { setReminder } from '../../core/reminders';
-import { font } from '../../core/theme';
+import { font, textLine } from '../../core/theme';
 import { Davazi } from '../../graphics/mascots/Davazi';
 import { Vozir } from '../../graphics/mascots/Vozir';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
@@ -301,7 +301,7 @@ const styles = StyleSheet.create({
   skipText: { fontFamily: font.bodyBold, fontSize: 15, color: O.muted },
   scroll: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   content: { width: '100%', maxWidth: 600 },
-  note: { fontFamily: font.bodySemi, fontSize: 14.5, lineHeight: 21, color: O.note, textAlign: 'center', marginTop: 18 },
+  note: { fontFamily: font.bodySemi, ...textLine(14.5, 21), color: O.note, textAlign: 'center', marginTop: 18 },
   bottomBar: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16, alignItems: 'center' },
   mainButton: { width: '100%', maxWidth: 420 },
 });

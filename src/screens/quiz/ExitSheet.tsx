@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { font, useColors, type Palette } from '../../core/theme';
+import { font, useColors, type Palette, textLine } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
 import { Btn3D } from '../../ui/kit';
 import { Sheet } from '../../ui/Sheet';
@@ -37,9 +37,9 @@ export function ExitSheet({ answered, onLeave, onClose, opener }: ExitSheetProps
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    sheetTitle: { fontFamily: font.display, fontSize: 24, lineHeight: 30, color: c.ink },
+    sheetTitle: { fontFamily: font.display, ...textLine(24, 30), color: c.ink },
     sheetButtons: { flexDirection: 'row', gap: 12 },
     exitRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    exitText: { fontFamily: font.body, fontSize: 15, lineHeight: 21, color: c.muted },
+    exitText: { fontFamily: font.body, ...textLine(15, 21), color: c.muted },
   });
 }

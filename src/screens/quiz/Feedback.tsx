@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { Question } from '../../core/questions';
-import { font, radius, useColors, type Palette } from '../../core/theme';
+import { font, radius, useColors, type Palette, textLine } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
 import { announce } from '../../ui/screenReader';
 import { AiExplain } from '../AiExplain';
@@ -63,8 +63,8 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     feedback: { marginTop: 16, borderRadius: radius.l, padding: 14, gap: 10 },
     feedbackHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    feedbackTitle: { fontFamily: font.display, fontSize: 21, lineHeight: 27 },
+    feedbackTitle: { fontFamily: font.display, ...textLine(21, 27) },
     feedbackSub: { fontFamily: font.bodyBold, fontSize: 14 },
-    explanation: { fontFamily: font.body, fontSize: 15, lineHeight: 22, color: c.ink },
+    explanation: { fontFamily: font.body, ...textLine(15, 22), color: c.ink },
   });
 }

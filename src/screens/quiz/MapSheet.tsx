@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnswerList, ExamSet } from '../../core/exams';
-import { FIXED_BOX_TEXT_SCALE, font, useColors, type Palette } from '../../core/theme';
+import { FIXED_BOX_TEXT_SCALE, font, useColors, type Palette, textLine } from '../../core/theme';
 import { Btn3D } from '../../ui/kit';
 import { Sheet } from '../../ui/Sheet';
 import { Tap } from '../../ui/Tap';
@@ -80,7 +80,7 @@ function Legend({ color, label, s }: { color: string; label: string; s: Styles }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    sheetTitle: { fontFamily: font.display, fontSize: 24, lineHeight: 30, color: c.ink },
+    sheetTitle: { fontFamily: font.display, ...textLine(24, 30), color: c.ink },
     legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
     legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     swatch: { width: 12, height: 12, borderRadius: 4 },
@@ -98,7 +98,7 @@ function makeStyles(c: Palette) {
     },
     cellText: { fontFamily: font.bodyBold, fontSize: 14, fontVariant: ['tabular-nums'] },
     cellFlag: { position: 'absolute', top: 3, right: 3, width: 7, height: 7, borderRadius: 3.5, backgroundColor: c.amber },
-    sheetNote: { fontFamily: font.bodyMed, fontSize: 14, lineHeight: 20, color: c.muted },
+    sheetNote: { fontFamily: font.bodyMed, ...textLine(14, 20), color: c.muted },
     sheetButtons: { flexDirection: 'row', gap: 12 },
   });
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Question } from '../../core/questions';
 import { mediaSrc } from '../../core/remote';
-import { font, radius, useColors, type Palette } from '../../core/theme';
+import { font, radius, useColors, type Palette, textLine } from '../../core/theme';
 import { Icon } from '../../ui/kit';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { Tap } from '../../ui/Tap';
@@ -145,8 +145,8 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    letter: { fontFamily: font.display, fontSize: 18, lineHeight: 24, color: c.muted },
-    optionText: { fontFamily: font.bodySemi, fontSize: 16, lineHeight: 22, color: c.ink },
+    letter: { fontFamily: font.display, ...textLine(18, 24), color: c.muted },
+    optionText: { fontFamily: font.bodySemi, ...textLine(16, 22), color: c.ink },
     optionPicture: { width: '100%', height: 120, borderRadius: 12 },
   });
 }

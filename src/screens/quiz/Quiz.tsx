@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EXAM_TIME_SEC, type AnswerList, type ExamSet } from '../../core/exams';
-import { font, useColors, type Palette } from '../../core/theme';
+import { font, useColors, type Palette, textLine } from '../../core/theme';
 import type { Mode } from '../../frame/routes';
 import { haptic } from '../../ui/haptic';
 import { useReducedMotion } from '../../ui/reducedMotion';
@@ -237,6 +237,6 @@ function makeStyles(c: Palette) {
     screen: { flex: 1, backgroundColor: c.paper },
     column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
     scrollBody: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
-    question: { fontFamily: font.bodyBold, fontSize: 19, lineHeight: 27, color: c.ink, marginTop: 4, marginBottom: 16 },
+    question: { fontFamily: font.bodyBold, ...textLine(19, 27), color: c.ink, marginTop: 4, marginBottom: 16 },
   });
 }

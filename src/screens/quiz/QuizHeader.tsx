@@ -1,6 +1,6 @@
 import { useMemo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FIXED_BOX_TEXT_SCALE, font, useColors, type Palette } from '../../core/theme';
+import { FIXED_BOX_TEXT_SCALE, font, useColors, type Palette, textLine } from '../../core/theme';
 import { Vozir } from '../../graphics/mascots/Vozir';
 import { Bar, Icon } from '../../ui/kit';
 import { Tap } from '../../ui/Tap';
@@ -72,7 +72,7 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-    title: { flex: 1, fontFamily: font.display, fontSize: 19, lineHeight: 24, color: c.ink },
+    title: { flex: 1, fontFamily: font.display, ...textLine(19, 24), color: c.ink },
     position: { flexShrink: 0, fontFamily: font.bodyBold, fontSize: 14, color: c.muted, fontVariant: ['tabular-nums'] },
     timer: {
       flexDirection: 'row',

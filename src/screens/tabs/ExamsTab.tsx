@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { practiceExam, roundRatio, smartSet } from '../../core/exams';
 import type { ExamEntry } from '../../core/progress';
-import { font, trDate, useColors } from '../../core/theme';
+import { font, trDate, useColors, textLine } from '../../core/theme';
 import { Vozir } from '../../graphics/mascots/Vozir';
 import { Card, Row, ScreenTitle, SectionTitle } from '../../ui/kit';
 import type { TabProps } from '../../frame/routes';
@@ -81,7 +81,7 @@ export function ExamsTab({ progress, nav }: TabProps) {
         {progress.exams.length === 0 ? (
           <Card style={{ gap: 4 }}>
             <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }}>Henüz sınav çözmedin</Text>
-            <Text style={{ fontFamily: font.body, fontSize: 14, lineHeight: 20, color: c.muted }}>
+            <Text style={{ fontFamily: font.body, ...textLine(14, 20), color: c.muted }}>
               Çözdüğün her sınavın puanı burada listelenir. İlk denemeni Günün Sınavı ile yapabilirsin.
             </Text>
           </Card>
@@ -96,7 +96,7 @@ export function ExamsTab({ progress, nav }: TabProps) {
                     <Text style={{ fontFamily: font.bodySemi, fontSize: 15, color: c.ink }}>{e.title}</Text>
                     <Text style={{ fontFamily: font.body, fontSize: 13, color: c.muted }}>{historyLine(e)}</Text>
                   </View>
-                  <Text style={{ fontFamily: font.display, fontSize: 26, lineHeight: 32, color: tone }}>{e.score}</Text>
+                  <Text style={{ fontFamily: font.display, ...textLine(26, 32), color: tone }}>{e.score}</Text>
                 </View>
               );
             })}

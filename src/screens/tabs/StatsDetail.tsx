@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { roundRatio } from '../../core/exams';
 import { dayKey, type ProgressRecord } from '../../core/progress';
 import { categoryStats } from '../../core/stats';
-import { font, useColors } from '../../core/theme';
+import { FIXED_BOX_TEXT_SCALE, font, useColors, textLine } from '../../core/theme';
 import { Bar, Card, Icon, lightColor } from '../../ui/kit';
 
 const WEEKDAY_SHORT = ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'];
@@ -47,7 +47,7 @@ export function StatsDetail({ progress }: { progress: ProgressRecord }) {
       <Card style={styles.empty}>
         <Icon name="bar-chart-outline" size={34} color={c.brand} />
         <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink, textAlign: 'center' }}>Grafiğin seni bekliyor</Text>
-        <Text style={{ fontFamily: font.body, fontSize: 14, lineHeight: 20, color: c.muted, textAlign: 'center' }}>
+        <Text style={{ fontFamily: font.body, ...textLine(14, 20), color: c.muted, textAlign: 'center' }}>
           Birkaç soru çözdüğünde günlük grafiğin ve konu analizin burada belirir.
         </Text>
       </Card>
@@ -64,15 +64,19 @@ export function StatsDetail({ progress }: { progress: ProgressRecord }) {
         <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }}>Son 7 gün</Text>
         <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: c.muted }}>{`${total} soru`}</Text>
       </View>
+      {/* Seven columns share the card's width: their figures follow the text size only as far as they fit. */}
       <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={chartLabel(days)} testID="week-chart">
         {days.map((d) => (
           <View key={d.key} style={styles.column}>
-            <Text style={[styles.count, { color: d.today ? c.ink : c.muted }]}>{d.n > 0 ? String(d.n) : ''}</Text>
+            <Text style={[styles.count, { color: d.today ? c.ink : c.muted }]} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>{d.n > 0 ? String(d.n) : ''}</Text>
             <View
               testID={`bar-${d.key}`}
               style={{ width: '70%', height: barHeight(d.n, scale), borderRadius: 6, backgroundColor: d.today ? c.brand : c.brandSoft }}
             />
-            <Text style={{ fontFamily: d.today ? font.bodySemi : font.body, fontSize: 12.5, color: d.today ? c.ink : c.muted, marginTop: 4 }}>
+            <Text
+              style={{ fontFamily: d.today ? font.bodySemi : font.body, fontSize: 12.5, color: d.today ? c.ink : c.muted, marginTop: 4 }}
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+            >
               {d.label}
             </Text>
           </View>

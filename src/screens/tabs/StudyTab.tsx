@@ -4,7 +4,7 @@ import { animTest, quickSet, signTest, testFromIds } from '../../core/exams';
 import { CATEGORIES, CATEGORY_ORDER, QUESTIONS, type Question } from '../../core/questions';
 import { wrongIds, type ProgressRecord } from '../../core/progress';
 import { accuracyPct, categoryStats, type CategoryStat } from '../../core/stats';
-import { font, useColors } from '../../core/theme';
+import { font, useColors, textLine } from '../../core/theme';
 import { Davazi } from '../../graphics/mascots/Davazi';
 import { CAT_ICON } from '../../ui/catIcon';
 import { Bar, Card, Icon, Row, ScreenTitle, SectionTitle, lightColor, type RowProps } from '../../ui/kit';
@@ -197,5 +197,5 @@ const styles = StyleSheet.create({
   line: { fontFamily: font.bodyMed, fontSize: 14 },
   list: { paddingVertical: 4 },
   bar: { paddingLeft: 52, paddingBottom: 12 },
-  footer: { fontFamily: font.body, fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 8 },
+  footer: { fontFamily: font.body, ...textLine(13, 19), textAlign: 'center', marginTop: 8 },
 });

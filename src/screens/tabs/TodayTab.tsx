@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dailyExam, animTest, practiceExam, quickSet, signTest, smartSet, type ExamSet } from '../../core/exams';
 import { CATEGORIES, bankEntries, bankLoaded, loadBuiltInBank, type CategoryKey } from '../../core/questions';
 import { dayKey, wrongIds, type ExamEntry } from '../../core/progress';
 import { useRemote } from '../../core/remote';
 import { accuracyPct, categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest, type Light } from '../../core/stats';
-import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trDate, trDay, trUpper, useColors, useIsDark, textLine, type Palette } from '../../core/theme';
+import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trDate, trDay, trUpper, useColors, useIsDark, useLargeText, textLine, type Palette } from '../../core/theme';
 import { Vozir, type Signal } from '../../graphics/mascots/Vozir';
 import type { Mood } from '../../graphics/mascots/mood';
 import { catIconFilled } from '../../ui/catIcon';
@@ -18,8 +18,6 @@ import { RemoteBanners } from '../RemoteBanners';
 import { RoadProgress } from './RoadProgress';
 
 const DAILY_TITLE = 'Günün Sınavı';
-/** From this system text size on, a shortcut tile's title no longer fits half the phone's width. */
-const LARGE_TEXT_SCALE = 1.5;
 
 interface LightLook {
   score: (c: Palette) => string;
@@ -75,7 +73,7 @@ export function TodayTab({ progress, nav }: TabProps) {
   const dark = useIsDark();
   const { bankRev } = useRemote();
   const titleRef = useTitleFocus();
-  const largeText = useWindowDimensions().fontScale >= LARGE_TEXT_SCALE;
+  const largeText = useLargeText();
   const now = new Date();
   const today = dayKey(now);
 

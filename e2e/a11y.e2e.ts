@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { dailyExamFor } from '../src/core/exams';
 import { DARK, FIXED_BOX_TEXT_SCALE, LIGHT } from '../src/core/theme';
-import { announced, axeFindings, clippedTexts, hasFocus, scaleText, tabTo, type PalettePair } from './accessibility';
+import { announced, axeFindings, clippedTexts, hasFocus, overprintedTexts, scaleText, tabTo, type PalettePair } from './accessibility';
 import { PROGRESS_KEY, browserDay, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
 // The exam builders and the palette run here too; they only need these modules to load.
@@ -255,6 +255,38 @@ describe('twice the text size', () => {
     await page.getByTestId('screen-result').waitFor();
     await page.waitForTimeout(1200);
     await atDoubleText(page, `text200-result-${width}-${colorScheme}`, app.shot);
+    await app.context.close();
+  });
+});
+
+describe('the browser’s minimum font size', () => {
+  // Every text under 24 px is drawn at 24: line heights fixed in pixels would leave lines of a grown
+  // text closer than its size.
+  it('grows every line height with its text, so no text prints its lines over each other', async () => {
+    const app = await openApp({ storage: onboarded, minFontSize: 24, viewport: { width: 360, height: 740 } });
+    const { page } = app;
+    const found: Record<string, string[]> = {};
+    const check = async (where: string) => {
+      await page.waitForTimeout(400);
+      const over = await overprintedTexts(page);
+      if (over.length) found[where] = over;
+    };
+    await page.getByTestId('daily-line').waitFor();
+    await check('today');
+    await page.getByRole('tab', { name: 'Çalış' }).click();
+    await page.getByRole('button', { name: /^Trafik işaretlerinin dili,/ }).click();
+    await page.getByTestId('screen-lesson').waitFor();
+    await check('lesson');
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: /^Levha kartları/ }).click();
+    await page.getByRole('button', { name: 'Kartı çevir' }).click();
+    await check('flashcard back');
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Sıfırla', exact: true }).click();
+    await page.getByRole('button', { name: 'Evet, sıfırla' }).waitFor();
+    await check('profile, reset asked, credits');
+    expect(found).toEqual({});
     await app.context.close();
   });
 });

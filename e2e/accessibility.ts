@@ -100,6 +100,19 @@ export async function clippedTexts(page: Page): Promise<string[]> {
   );
 }
 
+/** Texts whose lines are closer together than their size, so that two lines of them print over each other. */
+export async function overprintedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .filter((el) => el.offsetParent !== null && el.textContent && !/ionicons/i.test(getComputedStyle(el).fontFamily))
+      .filter((el) => {
+        const css = getComputedStyle(el);
+        return css.lineHeight !== 'normal' && parseFloat(css.lineHeight) < parseFloat(css.fontSize);
+      })
+      .map((el) => `${el.textContent} (${getComputedStyle(el).fontSize} on ${getComputedStyle(el).lineHeight})`),
+  );
+}
+
 type Role = Parameters<Page['getByRole']>[0];
 
 /** Whether the keyboard's focus is on the one element with this role and accessible name. */

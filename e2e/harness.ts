@@ -1,6 +1,7 @@
 // Drives the exported web build in headless Chromium the way a learner's screen reader sees it.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { ServiceDouble } from '../test/serviceDouble';
 
@@ -19,6 +20,8 @@ export interface OpenOptions {
   timezoneId?: string;
   /** The build that talks to the service double rather than the offline one. */
   online?: boolean;
+  /** The browser's own minimum font size in pixels (a setting of its profile, so a browser of its own). */
+  minFontSize?: number;
 }
 
 export interface AppPage {
@@ -45,20 +48,22 @@ export async function launch(): Promise<Browser> {
 export async function closeBrowser() {
   await browser?.close();
   browser = null;
+  for (const c of ownBrowsers.splice(0)) await c.close();
+  for (const p of profiles.splice(0)) rmSync(p, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
 }
 
 /** Seeds storage on the app's origin, then starts the app. */
 export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   const base = opts.online ? process.env.E2E_ONLINE_URL : process.env.E2E_URL;
   if (!base) throw new Error('E2E_URL is not set: run the browser tests through jest.');
-  const b = await launch();
-  const context = await b.newContext({
+  const contextOptions = {
     viewport: opts.viewport ?? { width: 412, height: 860 },
     colorScheme: opts.colorScheme ?? 'light',
     reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
     timezoneId: opts.timezoneId ?? 'Europe/Istanbul',
     locale: 'tr-TR',
-  });
+  } as const;
+  const context = opts.minFontSize ? await withMinFontSize(opts.minFontSize, contextOptions) : await (await launch()).newContext(contextOptions);
   const page = await context.newPage();
   if (opts.now) await page.clock.setFixedTime(opts.now);
   // A blank page on the app's origin, so storage can be seeded before the app reads it.
@@ -83,6 +88,22 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
       return path;
     },
   };
+}
+
+// Browsers started for a setting of their own, closed with the shared one (a failed journey leaves
+// its own open), and their profiles, removed after them.
+const ownBrowsers: BrowserContext[] = [];
+const profiles: string[] = [];
+
+async function withMinFontSize(px: number, options: Parameters<Browser['newContext']>[0]): Promise<BrowserContext> {
+  const profile = mkdtempSync(join(tmpdir(), 'kv-minfont-'));
+  mkdirSync(join(profile, 'Default'));
+  const prefs = { webkit: { webprefs: { minimum_font_size: px, minimum_logical_font_size: px } } };
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify(prefs));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: process.env.E2E_CHROMIUM, args: ['--disable-gpu', '--no-first-run'], ...options });
+  ownBrowsers.push(context);
+  profiles.push(profile);
+  return context;
 }
 
 /** A stored record with everything at its default but what is given. */

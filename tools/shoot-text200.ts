@@ -158,7 +158,8 @@ async function main() {
       await shoot(page, 'profile');
       await show(page, 'Günlük hatırlatma');
       await shoot(page, 'profile-choices');
-      await show(page, 'Görünüm');
+      await page.getByRole('radio', { name: 'Otomatik' }).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
       await shoot(page, 'profile-theme');
       await page.getByRole('button', { name: 'Sıfırla', exact: true }).click();
       await show(page, 'İlerlemeyi sıfırla');

@@ -1,5 +1,5 @@
 // A press belongs to the screen it began on: the second tap of a double tap on anything that opens a
-// set or a screen must leave what it opened as a single tap leaves it, and store no answer.
+// set, a screen or a sheet must leave what it opened as a single tap leaves it, and store no answer.
 import type { Locator, Page } from 'playwright-core';
 import { QUESTIONS } from '../src/core/questions';
 import { PROGRESS_KEY, closeBrowser, openApp, storedRecord, type AppPage } from './harness';
@@ -120,6 +120,10 @@ async function answersStored(app: AppPage) {
 
 /** Back to the tabs from wherever the press led, changing nothing on the way. */
 async function leave(page: Page) {
+  if (await page.getByRole('dialog').count()) {
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  }
   if (await page.getByTestId('screen-quiz').count()) {
     await page.getByRole('button', { name: 'Çık' }).first().click();
     const tabs = page.getByRole('tablist');
@@ -163,6 +167,20 @@ const rightResult = async (page: Page) => {
   await page.getByTestId('screen-result').waitFor();
 };
 
+/** Today's exam with its first question answered, so leaving asks first. */
+const examBegun = async (page: Page) => {
+  await page.getByRole('button', { name: /Günün Sınavı/ }).click();
+  await page.getByRole('radio').first().click();
+};
+/** On to the last question with the rest blank, where "Sınavı bitir" opens the map first. */
+const examLast = async (page: Page) => {
+  await examBegun(page);
+  await page.getByRole('button', { name: /^Soru haritası/ }).click();
+  await page.getByRole('button', { name: /^Soru 50\b/ }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('quiz-main').filter({ hasText: 'Sınavı bitir' }).waitFor();
+};
+
 interface Opener {
   name: string;
   record?: string;
@@ -190,6 +208,8 @@ const OPENERS: Opener[] = [
   { name: 'the result’s "Tekrar çöz"', record: WRONG_ONE, reach: rightResult, opener: button('Tekrar çöz') },
   { name: 'the result’s "Ana sayfa"', record: WRONG_TWO, reach: blankResult, opener: button('Ana sayfa') },
   { name: 'a set’s last "Bitir"', record: WRONG_ONE, reach: rightToLast, opener: (page) => page.getByTestId('quiz-main') },
+  { name: 'an exam’s "Çık", which opens its sheet', reach: examBegun, opener: button('Çık') },
+  { name: 'an exam’s last "Sınavı bitir", which opens the map', reach: examLast, opener: (page) => page.getByTestId('quiz-main') },
 ];
 
 describe('a double tap on a control that opens a set or a screen', () => {

@@ -10,11 +10,11 @@ export const SETTLE_MS = 300;
 
 /**
  * Whether the screen named `screen` has been in view for SETTLE_MS: false from the render that names
- * a new screen, so no press can reach it in between. The first screen is settled at once, as no press
- * led to it.
+ * a new screen, so no press can reach it in between. The first one named is settled at once (the
+ * app's first screen: no press led to it) unless `pressedOpen` says a press brought it up.
  */
-export function useSettled(screen: string): boolean {
-  const [settled, setSettled] = useState(screen);
+export function useSettled(screen: string, pressedOpen = false): boolean {
+  const [settled, setSettled] = useState<string | null>(pressedOpen ? null : screen);
   useEffect(() => {
     if (settled === screen) return;
     const t = setTimeout(() => setSettled(screen), SETTLE_MS);

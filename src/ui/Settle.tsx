@@ -24,8 +24,8 @@ export function useSettled(screen: string, pressedOpen = false): boolean {
 }
 
 /**
- * Touches and clicks go past what a view holds (the keyboard and a screen reader's activation still
- * reach it): a press that began here before the view settled is nobody's.
+ * Touches and clicks pass through what the view holds, so a press begun on it while it settles is
+ * nobody's; the keyboard and a screen reader's activation still reach it.
  */
 export const unsettled = StyleSheet.create({ view: { pointerEvents: 'none' } }).view;
 

@@ -13,6 +13,7 @@ module.exports = {
       displayName: 'core',
       preset: 'jest-expo/node',
       moduleNameMapper: WHOLE_BANK,
+      setupFilesAfterEnv: ['<rootDir>/test/consoleErrors.ts'],
       testMatch: ['<rootDir>/src/core/**/*.test.ts', '<rootDir>/src/data/**/*.test.ts', '<rootDir>/src/graphics/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
     },
     {
@@ -20,6 +21,8 @@ module.exports = {
       preset: 'jest-expo',
       moduleNameMapper: WHOLE_BANK,
       setupFiles: ['<rootDir>/test/setupApp.ts'],
+      // The testing library first, so its clean-up (which lets pending work finish) runs before the check.
+      setupFilesAfterEnv: ['@testing-library/react-native', '<rootDir>/test/consoleErrors.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
     },
     {

@@ -1,5 +1,5 @@
 // Support for the accessibility journeys: axe's WCAG 2.1 A/AA rules, and text at a system size.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -78,6 +78,9 @@ export async function clippedTexts(page: Page): Promise<string[]> {
         // A face's ink may rise above its line box; only a box that hides its overflow cuts text off,
         // and a cut line is at least half a line.
         const line = parseFloat(css.lineHeight) || 1.2 * parseFloat(css.fontSize);
+        // A one-line text that ends in an ellipsis is cut by design (the quiz title); its whole words stay
+        // in the accessibility tree.
+        if (css.textOverflow === 'ellipsis' && css.whiteSpace === 'nowrap') return false;
         const hides = css.overflowX !== 'visible' || css.overflowY !== 'visible';
         if (hides && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + line / 2)) return true;
         const box = el.getBoundingClientRect();

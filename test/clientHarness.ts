@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Loads the service client afresh, as a new start of the app would, over a key-value store and a
 // credential store that outlive the reload and can be told to fail.
 import { setTimeout as realDelay } from 'node:timers/promises';

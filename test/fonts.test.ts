@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import opentype from 'opentype.js';
+import * as opentype from 'opentype.js';
 import { FACES, keptCharacters, sourceCharacters, sourceFile, subsetFile } from '../tools/subset-fonts';
 
 function codePoints(file: string): Set<number> {

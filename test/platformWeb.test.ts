@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The browser build's adapters: no protected store and no local notifications, and neither may fail.
 import { loadClient, mockDisk, mockVault, resetStores, settle } from './clientHarness';
 import { startServiceDouble, type ServiceDouble } from './serviceDouble';

@@ -2,8 +2,7 @@
 // every request it gets. Used by the client's tests under Node and by browser journeys, so it imports
 // nothing from the app and uses Node's own timers (jest's fake timers leave it alone).
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Socket } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { clearTimeout, setTimeout } from 'node:timers';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';

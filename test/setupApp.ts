@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -16,4 +15,10 @@ jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+// A blink is due every few seconds on the real clock: a test that runs that long under a loaded
+// machine would see it land outside act(). No test looks at the eyes' timing.
+jest.mock('../src/graphics/mascots/useBlink', () => ({
+  ...jest.requireActual('../src/graphics/mascots/useBlink'),
+  useBlink: () => false,
 }));

@@ -25,29 +25,51 @@ const line = (c: string, w: number, d: string, cap = 'round') =>
 
 // ---- Frames -------------------------------------------------------------------------------
 
-/** Warning triangle, 120 × 105: red border, white ground. The inner ground spans (60, 22) to y 92. */
-const warning = (body: string) =>
+/** The frame of each document drawn on one, so that a check can lay the symbol over the bare frame. */
+const FRAME_OF = new Map<string, string>();
+/** Each frame without a symbol, and its ground alone (the area a symbol keeps inside), by name. */
+const FRAMES: Record<string, { bare: string; ground: string }> = {};
+function frame(name: string, w: number, h: number, ground: string, make: (body: string) => string) {
+  FRAMES[name] = { bare: make(''), ground: svg(w, h, ground) };
+  return (body: string) => {
+    const doc = make(body);
+    FRAME_OF.set(doc, name);
+    return doc;
+  };
+}
+
+const TRIANGLE_GROUND = 'M60 23L99.5 91.5H20.5Z';
+/** Warning triangle, 120 × 105: red border, white ground. The inner ground spans (60, 23) to y 91.5. */
+const warning = frame('warning', 120, 105, `<path d="${TRIANGLE_GROUND}"/>`, (body) =>
   svg(
     120,
     105,
     `<path fill="${R}" stroke="${R}" stroke-width="7" stroke-linejoin="round" d="M60 4.5L115.5 100.5H4.5Z"/>` +
-      `<path fill="${W}" d="M60 23L99.5 91.5H20.5Z"/>${body}`,
-  );
+      `<path fill="${W}" d="${TRIANGLE_GROUND}"/>${body}`,
+  ),
+);
 /** Places a 100-box pictogram in the warning triangle's ground. */
 const inTri = (body: string, s = 0.44, cy = 68) => at(60 - 50 * s, cy - 50 * s, s, body);
+/** A symbol drawn in the triangle's units, scaled by s about (60, cy). */
+const shrunk = (s: number, body: string, cy = 68) => `<g transform="translate(60 ${cy}) scale(${s}) translate(-60 -${cy})">${body}</g>`;
 
-/** Prohibition disc, 100 × 100: red ring, white (or blue) ground of radius 38. */
-const prohibit = (body: string, ground = W) =>
+/** Prohibition disc, 100 × 100: red ring, white (or blue) ground of radius 37. */
+const ring = (ground: string) => (body: string) =>
   svg(100, 100, `<circle cx="50" cy="50" r="49.5" fill="${W}"/><circle cx="50" cy="50" r="48" fill="${R}"/><circle cx="50" cy="50" r="37" fill="${ground}"/>${body}`);
+const RING_GROUND = '<circle cx="50" cy="50" r="37"/>';
+const whiteRing = frame('prohibit', 100, 100, RING_GROUND, ring(W));
+const blueRing = frame('prohibit-blue', 100, 100, RING_GROUND, ring(B));
+const prohibit = (body: string, ground = W) => (ground === B ? blueRing : whiteRing)(body);
 const inRing = (body: string, s = 0.56) => at(50 - 50 * s, 50 - 50 * s, s, body);
 const slash = `<path stroke="${R}" stroke-width="8" d="M23.8 23.8L76.2 76.2"/>`;
 
 /** Mandatory disc, 100 × 100: blue with a white rim. */
-const mandatory = (body: string) =>
-  svg(100, 100, `<circle cx="50" cy="50" r="49.5" fill="${W}"/><circle cx="50" cy="50" r="47" fill="${B}"/>${body}`);
+const mandatory = frame('mandatory', 100, 100, '<circle cx="50" cy="50" r="47"/>', (body) =>
+  svg(100, 100, `<circle cx="50" cy="50" r="49.5" fill="${W}"/><circle cx="50" cy="50" r="47" fill="${B}"/>${body}`),
+);
 
 /** End of a restriction, 100 × 100: white disc, thin black rim, diagonal stripes from upper right to lower left. */
-const endOf = (body: string) =>
+const endOf = frame('end', 100, 100, '<circle cx="50" cy="50" r="47"/>', (body) =>
   svg(
     100,
     100,
@@ -56,22 +78,28 @@ const endOf = (body: string) =>
       `<g clip-path="url(#e)" stroke="${K}" stroke-width="2.6">` +
       [-12, -4, 4, 12].map((d) => `<path d="M${86 + d} ${14 + d}L${14 + d} ${86 + d}"/>`).join('') +
       `</g>`,
-  );
+  ),
+);
 
 /** Square information panel, 100 × 100: blue (or green) with a white rim. */
-const panel = (body: string, ground = B) =>
+const square = (ground: string) => (body: string) =>
   svg(100, 100, `<rect width="100" height="100" rx="8" fill="${W}"/><rect x="3" y="3" width="94" height="94" rx="6" fill="${ground}"/>${body}`);
+const SQUARE_GROUND = '<rect x="3" y="3" width="94" height="94" rx="6"/>';
+const bluePanel = frame('panel', 100, 100, SQUARE_GROUND, square(B));
+const greenPanel = frame('panel-green', 100, 100, SQUARE_GROUND, square(G));
+const panel = (body: string, ground = B) => (ground === G ? greenPanel : bluePanel)(body);
 /** A red bar across a panel from lower left to upper right: the end of what the panel announces. */
 const endBar = (w: number, h: number) => `<path stroke="${R}" stroke-width="${Math.round(h * 0.09)}" d="M${w * 0.1} ${h * 0.9}L${w * 0.9} ${h * 0.1}"/>`;
 
 /** Service plate, 100 × 125: blue with a white rim and a white square that carries the pictogram. */
-const service = (body: string) =>
+const service = frame('service', 100, 125, '<rect x="11" y="11" width="78" height="78" rx="3"/>', (body) =>
   svg(
     100,
     125,
     `<rect width="100" height="125" rx="8" fill="${W}"/><rect x="3" y="3" width="94" height="119" rx="6" fill="${B}"/>` +
       `<rect x="11" y="11" width="78" height="78" rx="3" fill="${W}"/>${body}`,
-  );
+  ),
+);
 const inService = (body: string, s = 0.68) => at(50 - 50 * s, 50 - 50 * s, s, body);
 
 // ---- Pictograms in the 100 × 100 box ----------------------------------------------------
@@ -118,6 +146,16 @@ const locomotive = (c = K) =>
   `<path fill="${c}" d="M8 70V40H22V30H16V24H34V30H28V40H56V26H80V34H76V44H92V70Z"/>` +
   `<circle cx="24" cy="74" r="9" fill="${c}" stroke="${W}" stroke-width="3"/><circle cx="50" cy="74" r="9" fill="${c}" stroke="${W}" stroke-width="3"/><circle cx="78" cy="74" r="9" fill="${c}" stroke="${W}" stroke-width="3"/>` +
   `<rect x="61" y="30" width="14" height="10" fill="${W}"/>`;
+/** A cow walking right, head a little lowered: about 96 × 62, hooves on y 58. */
+const cow = (c = K) =>
+  `<path fill="${c}" d="M8 20Q8 10 20 10H66Q72 10 76 6L84 4L92 14L96 24Q96 28 92 28L84 26L76 28L72 38V58H67L66 44H64L63 58H58V40H28L26 58H21L20 44H18L17 58H12L11 40Q6 34 8 20Z"/>` +
+  line(c, 2.5, 'M8.5 16Q2 24 4 38') + line(c, 3, 'M80 5Q77 1 76 -2M86 6Q86 1 83 -2');
+/** A red deer leaping to the right, forelegs folded, hind legs thrown back: about 90 × 73. */
+const deer = (c = K) =>
+  `<path fill="${c}" d="M19 30Q36 21 58 22L66 14L72 6L78 8L90 14V19H80L74 22L73 32Q71 47 58 49L30 51Q16 51 15 40Q15 33 19 30Z"/>` +
+  line(c, 5, 'M65 44L74 49L68 56M59 46L67 53L61 58M24 46L12 55L2 60M29 48L16 60L8 66') +
+  line(c, 3, 'M17 32L10 28') +
+  line(c, 2.4, 'M73 7Q70 -2 64 -6M70 0L74 -6M67 -3L62 -2M77 7Q80 0 78 -7M79 1L84 -2');
 const arrowUp = (c = W) => `<path fill="${c}" d="M50 10L78 42H60V90H40V42H22Z"/>`;
 const handset = (c = K) =>
   `<path fill="${c}" d="M30 14L42 28Q44 31 41 35L35 43Q45 59 57 65L65 59Q69 56 72 58L86 70Q89 73 86 77L78 86Q72 91 62 87Q36 76 18 46Q12 34 18 24L24 16Q27 12 30 14Z"/>`;
@@ -130,35 +168,35 @@ const T: Record<string, string> = {
   'T-2a': warning(line(K, 8, 'M50 90V80C50 70 68 72 68 62C68 52 53 54 55 44', 'butt')),
   'T-2b': warning(mirrorX(120, line(K, 8, 'M50 90V80C50 70 68 72 68 62C68 52 53 54 55 44', 'butt'))),
   'T-4a': warning(line(K, 6, 'M45 90V78L53 66V50M75 90V78L67 66V50', 'butt')),
-  'T-4b': warning(line(K, 6, 'M48 90V50M76 90V78L64 66V50', 'butt')),
-  'T-4c': warning(mirrorX(120, line(K, 6, 'M48 90V50M76 90V78L64 66V50', 'butt'))),
+  'T-4b': warning(line(K, 6, 'M50 90V52M76 90V78L64 66V52', 'butt')),
+  'T-4c': warning(mirrorX(120, line(K, 6, 'M50 90V52M76 90V78L64 66V52', 'butt'))),
   'T-5': warning(
-    line(K, 6, 'M30 80H49L55 56M90 80H71L65 56', 'butt') +
-      line(K, 2.5, 'M30 88q5-4 10 0t10 0t10 0t10 0t10 0t10 0'),
+    line(K, 6, 'M33 78H49L55 54M87 78H71L65 54', 'butt') +
+      line(K, 2.5, 'M30 86q5-4 10 0t10 0t10 0t10 0t10 0t10 0'),
   ),
   'T-6': warning(
-    `<path fill="${K}" d="M23 91V76H55V91Z"/>` +
-      `<g transform="rotate(32 52 73)">${at(40.2, 44.9, 0.42, carSide())}</g>` +
-      line(K, 2.5, 'M58 89q5-4 10 0t10 0t10 0t10 0'),
+    `<path fill="${K}" d="M27 88L33.5 77H55V88Z"/>` +
+      `<g transform="rotate(32 53 75)">${at(42.2, 47.4, 0.38, carSide())}</g>` +
+      line(K, 2.5, 'M59 86q4.5-3.5 9 0t9 0t9 0'),
   ),
-  'T-7': warning(`<path fill="${K}" d="M24 90V86H38Q44 72 50 72Q56 72 60 82Q64 72 70 72Q76 72 82 86H96V90Z"/>`),
+  'T-7': warning(`<path fill="${K}" d="M28 89V85H38Q44 71 50 71Q56 71 60 81Q64 71 70 71Q76 71 82 85H92V89Z"/>`),
   'T-8': warning(
-    `<g transform="rotate(-14 60 52)">${at(40, 34, 0.4, carRear())}</g>` + line(K, 3, 'M50 66q-6 6 0 12t0 12M70 66q-6 6 0 12t0 12'),
+    `<g transform="rotate(-14 60 55)">${at(40, 37, 0.4, carRear())}</g>` + line(K, 3, 'M50 68q-6 5 0 10t0 10M70 68q-6 5 0 10t0 10'),
   ),
   'T-9': warning(
-    at(36, 44, 0.46, carSide()) +
+    at(42, 47, 0.42, carSide()) +
       [
-        [34, 80, 2.6],
-        [28, 74, 2],
-        [40, 86, 2.2],
-        [30, 86, 1.8],
-        [24, 82, 1.6],
+        [39, 78, 2.4],
+        [34, 82.5, 2],
+        [42, 85, 2.2],
+        [33, 87, 1.8],
+        [47, 87.5, 1.6],
       ]
         .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${K}"/>`)
         .join(''),
   ),
   'T-10': warning(
-    `<path fill="${K}" d="M28 90L52 40H60V90Z"/>` +
+    `<path fill="${K}" d="M30 89L53 44H60V89Z"/>` +
       [
         [68, 56, 4],
         [74, 70, 3.5],
@@ -172,52 +210,56 @@ const T: Record<string, string> = {
   'T-12': warning(inTri(children(), 0.46, 66)),
   'T-13': warning(inTri(bike(), 0.5, 68)),
   'T-14a': warning(
-    `<path fill="${K}" d="M32 62Q30 54 38 54H72L78 50Q82 48 86 52L90 60Q91 64 86 64H82L80 70V88H75V74H72L71 88H66V74H44L42 88H37V74L34 76V88H30V72Q30 68 32 62Z"/>` +
-      `<path fill="${K}" d="M82 50L80 45M86 51L90 46" stroke="${K}" stroke-width="2"/>`,
+    at(37, 59, 0.48, cow()),
   ),
   'T-14b': warning(
-    `<path fill="${K}" d="M34 88L40 74L36 64Q38 56 48 56H66L74 48L72 40L76 42L78 38L80 44L86 50Q88 54 84 56L78 58L74 66L80 72L88 70L90 74L78 78L70 70L58 70L52 78L56 88H51L46 78L42 80L39 88Z"/>` +
-      line(K, 2, 'M74 40L70 32M70 36L66 34M78 38L80 30M80 34L84 32'),
+    at(33, 54.5, 0.5, deer()),
   ),
   'T-15': warning(
-    `<circle cx="54" cy="46" r="5" fill="${K}"/>` +
-      line(K, 6, 'M52 54L46 70L40 88M46 70L56 78L58 88M51 58L62 64L66 58') +
-      line(K, 3, 'M66 58L74 82') +
-      `<path fill="${K}" d="M70 82H80L78 88H72Z"/><path fill="${K}" d="M74 90Q82 76 94 90Z"/>`,
+    shrunk(
+      0.94,
+      `<circle cx="54" cy="46" r="5" fill="${K}"/>` +
+        line(K, 6, 'M52 54L46 70L40 88M46 70L56 78L58 88M51 58L62 64L66 58') +
+        line(K, 3, 'M66 58L74 82') +
+        `<path fill="${K}" d="M70 82H80L78 88H72Z"/><path fill="${K}" d="M74 90Q82 76 94 90Z"/>`,
+    ),
   ),
   'T-16': warning(
-    `<rect x="50" y="38" width="20" height="52" rx="4" fill="${K}"/>` +
-      `<circle cx="60" cy="48" r="6" fill="${R}"/><circle cx="60" cy="64" r="6" fill="${Y}"/><circle cx="60" cy="80" r="6" fill="#2E9E48"/>`,
+    `<rect x="51" y="43" width="18" height="45" rx="4" fill="${K}"/>` +
+      `<circle cx="60" cy="51.5" r="5.5" fill="${R}"/><circle cx="60" cy="65.5" r="5.5" fill="${Y}"/><circle cx="60" cy="79.5" r="5.5" fill="#2E9E48"/>`,
   ),
-  'T-17': warning(`<g transform="rotate(-90 60 64)">${at(38, 42, 0.44, planeTop())}</g>`),
+  'T-17': warning(`<g transform="rotate(-90 60 66)">${at(40, 46, 0.4, planeTop())}</g>`),
   'T-18': warning(
-    line(K, 4, 'M40 90V46', 'butt') + `<path fill="${K}" d="M42 46L84 52V62L42 68Z"/>` + `<path fill="${W}" d="M56 48.5L64 50V64L56 65.5ZM72 51L78 52V62L72 63Z"/>`,
+    line(K, 3.5, 'M45 88V58', 'butt') +
+      `<path fill="${K}" d="M47 60L80 64.5V71.5L47 75Z"/>` +
+      `<path fill="${W}" d="M53.6 60.9L60.2 61.8V73.6L53.6 74.3ZM66.8 62.7L73.4 63.6V72.2L66.8 72.9Z"/>` +
+      `<path fill="none" stroke="${K}" stroke-width="1.2" stroke-linejoin="round" d="M47 60L80 64.5V71.5L47 75Z"/>`,
   ),
   'T-19': warning(
-    `<path fill="${K}" d="M44 44V76H38L47 90L56 76H50V44Z"/>` + `<path fill="${K}" d="M70 88V56H76L67 42L58 56H64V88Z"/>`,
+    `<path fill="${K}" d="M48 50V75H42L51 88.5L60 75H54V50Z"/>` + `<path fill="${K}" d="M66 88V61H60L69 47.5L78 61H72V88Z"/>`,
   ),
   'T-20': warning(`<path fill="${K}" d="M55.5 42H64.5L63 74H57Z"/><circle cx="60" cy="83" r="5" fill="${K}"/>`),
-  'T-21': warning(line(K, 8, 'M44 50L76 86M76 50L44 86', 'butt')),
-  'T-22a': warning(line(K, 10, 'M60 90V42', 'butt') + line(K, 5, 'M36 70H84', 'butt')),
-  'T-22b': warning(line(K, 10, 'M60 90V42', 'butt') + line(K, 5, 'M60 68H84', 'butt')),
-  'T-22c': warning(line(K, 10, 'M60 90V42', 'butt') + line(K, 5, 'M36 68H60', 'butt')),
-  'T-23a': warning(line(K, 10, 'M54 90V42', 'butt') + line(K, 5, 'M80 90V82Q80 70 57 62', 'butt')),
-  'T-23b': warning(mirrorX(120, line(K, 10, 'M54 90V42', 'butt') + line(K, 5, 'M80 90V82Q80 70 57 62', 'butt'))),
+  'T-21': warning(line(K, 8, 'M47 55L73 84M73 55L47 84', 'butt')),
+  'T-22a': warning(line(K, 10, 'M60 90V42', 'butt') + line(K, 5, 'M38 70H82', 'butt')),
+  'T-22b': warning(line(K, 10, 'M60 90V42', 'butt') + line(K, 5, 'M60 68H81', 'butt')),
+  'T-22c': warning(line(K, 10, 'M60 90V42', 'butt') + line(K, 5, 'M39 68H60', 'butt')),
+  'T-23a': warning(line(K, 10, 'M54 90V48', 'butt') + line(K, 5, 'M80 90V82Q80 70 57 62', 'butt')),
+  'T-23b': warning(mirrorX(120, line(K, 10, 'M54 90V48', 'butt') + line(K, 5, 'M80 90V82Q80 70 57 62', 'butt'))),
   'T-24': warning(mirrorX(120,
-    `<g fill="${K}" transform="translate(60 66) scale(1.3) translate(-60 -66)">` +
+    `<g fill="${K}" transform="translate(60 66) scale(1.16) translate(-60 -66)">` +
       [0, 120, 240]
         .map((a) => `<path transform="rotate(${a} 60 66)" d="M44 63A16.5 16.5 0 0 1 58 49.6V45L67 52.5L58 60V55.7A10.5 10.5 0 0 0 50.1 62Z"/>`)
         .join('') +
       `</g>`,
   )),
   'T-25': warning(
-    `<path fill="${K}" d="M32 88V60H36V88ZM48 88V54H52V88ZM64 88V54H68V88ZM80 88V60H84V88Z"/>` +
-      `<rect x="28" y="64" width="60" height="6" fill="${K}"/><rect x="28" y="76" width="60" height="6" fill="${K}"/>`,
+    `<path fill="${K}" d="M40 89V64H44V89ZM52 89V58H56V89ZM64 89V58H68V89ZM76 89V64H80V89Z"/>` +
+      `<rect x="37" y="68" width="46" height="5" fill="${K}"/><rect x="37" y="80" width="46" height="5" fill="${K}"/>`,
   ),
-  'T-26': warning(inTri(locomotive(), 0.56, 66)),
-  'T-36': warning(inTri(tram(), 0.5, 68)),
+  'T-26': warning(inTri(locomotive(), 0.5, 71)),
+  'T-36': warning(inTri(tram(), 0.44, 72)),
   'T-37': warning(
-    `<g stroke="${K}" stroke-width="4" stroke-linecap="round">` +
+    `<g stroke="${K}" stroke-width="4" stroke-linecap="round" transform="translate(60 66) scale(0.85) translate(-60 -66)">` +
       [0, 60, 120]
         .map((a) => `<path transform="rotate(${a} 60 66)" d="M60 46V86M54 50L60 56L66 50M54 82L60 76L66 82"/>`)
         .join('') +
@@ -229,9 +271,12 @@ const T: Record<string, string> = {
       at(60 - 50 * 0.4, 69 - 22 * 0.4, 0.4, carRear()),
   ),
   'T-39': warning(
-    `<g transform="rotate(-16 36 86)">${at(26, 60, 0.36, carSide())}</g>` +
-      mirrorX(120, `<g transform="rotate(-16 36 86)">${at(26, 60, 0.36, carSide())}</g>`) +
-      `<path fill="${K}" d="M60 42L63 50L70 47L66 54L72 58L64 59L65 66L60 61L55 66L56 59L48 58L54 54L50 47L57 50Z"/>`,
+    shrunk(
+      0.88,
+      `<g transform="rotate(-16 36 86)">${at(26, 60, 0.36, carSide())}</g>` +
+        mirrorX(120, `<g transform="rotate(-16 36 86)">${at(26, 60, 0.36, carSide())}</g>`) +
+        `<path fill="${K}" d="M60 42L63 50L70 47L66 54L72 58L64 59L65 66L60 61L55 66L56 59L48 58L54 54L50 47L57 50Z"/>`,
+    ),
   ),
 };
 
@@ -274,7 +319,7 @@ const TT: Record<string, string> = {
   'TT-12': prohibit(inRing(walker(), 0.56)),
   'TT-26a': prohibit(`<path fill="${K}" d="M34 82V54Q34 42 46 42H58V32L74 47L58 62V52H46Q44 52 44 54V82Z"/>` + slash),
   'TT-26b': prohibit(mirrorX(100, `<path fill="${K}" d="M34 82V54Q34 42 46 42H58V32L74 47L58 62V52H46Q44 52 44 54V82Z"/>`) + slash),
-  'TT-26c': prohibit(line(K, 10, 'M62 82V46A12 12 0 0 0 38 46V58', 'butt') + `<path fill="${K}" d="M27 57H49L38 74Z"/>` + slash),
+  'TT-26c': prohibit(line(K, 10, 'M62 80V46A12 12 0 0 0 38 46V58', 'butt') + `<path fill="${K}" d="M27 57H49L38 74Z"/>` + slash),
   'TT-27': prohibit(carFrontPair(R, K)),
   'TT-29-50': prohibit(speed('50', K)),
   'TT-30': prohibit(
@@ -461,7 +506,7 @@ const Bsigns: Record<string, string> = {
     inService(
       `<circle cx="26" cy="40" r="9" fill="${K}"/>` + line(K, 8, 'M38 52L58 40L86 50M58 40L66 30') +
         line(K, 5, 'M4 66q8-6 16 0t16 0t16 0t16 0t16 0t16 0M4 82q8-6 16 0t16 0t16 0t16 0t16 0t16 0'),
-      0.72,
+      0.68,
     ),
   ),
   'B-49': service(inService(handset(), 0.5) + text(K, { text: 'SOS', size: 22, x: 50, y: 84 })),
@@ -475,13 +520,14 @@ const Bsigns: Record<string, string> = {
     100,
     `<rect width="200" height="100" rx="8" fill="${W}"/><rect x="4" y="4" width="192" height="92" rx="6" fill="${B}"/>` +
       [
-        [30, 1],
-        [74, 0.8],
-        [140, 1],
+        [18, 0.9],
+        [66, 0.75],
+        [146, 0.9],
       ]
         .map(([x, s]) => `<g transform="translate(${x} ${80 - 50 * s}) scale(${s})"><path fill="${W}" d="M0 22L22 2L44 22V50H0Z"/><rect x="16" y="30" width="12" height="20" fill="${B}"/></g>`)
         .join('') +
-      `<path fill="${W}" d="M112 22L124 46H118L128 64H115V80H109V64H96L106 46H100Z"/><rect x="14" y="80" width="172" height="4" fill="${W}"/>`,
+      `<g transform="translate(124 80) scale(0.9) translate(-112 -80)"><path fill="${W}" d="M112 22L124 46H118L128 64H115V80H109V64H96L106 46H100Z"/></g>` +
+      `<rect x="12" y="80" width="176" height="4" fill="${W}"/>`,
   ),
   'B-55a': panel(escapeRamp()),
   'B-55b': panel(mirrorX(100, escapeRamp())),
@@ -511,9 +557,21 @@ function escapeRamp(): string {
 /** No more precision than the drawing needs: two decimals at most. */
 const lean = (xml: string) => xml.replace(/-?\d+\.\d{3,}/g, (n) => String(Number(Number(n).toFixed(2))));
 
+const ALL = { ...Bsigns, ...P, ...T, ...TT };
+
 /** Every official sign document by its code. */
 export function officialSignDocuments(): Record<string, string> {
-  return Object.fromEntries(Object.entries({ ...Bsigns, ...P, ...T, ...TT }).map(([code, xml]) => [code, lean(xml)]));
+  return Object.fromEntries(Object.entries(ALL).map(([code, xml]) => [code, lean(xml)]));
+}
+
+/** For each document drawn on a frame, by code: the frame without the symbol, and the frame's ground alone. */
+export function officialSignFrames(): Record<string, { bare: string; ground: string }> {
+  return Object.fromEntries(
+    Object.entries(ALL).flatMap(([code, xml]) => {
+      const name = FRAME_OF.get(xml);
+      return name ? [[code, { bare: lean(FRAMES[name].bare), ground: FRAMES[name].ground }]] : [];
+    }),
+  );
 }
 
 if (require.main === module) {

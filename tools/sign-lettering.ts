@@ -2,7 +2,7 @@
 // as paths and look the same on every device. Run with tsx: `tsx tools/sign-lettering.ts "DUR" 40`.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import opentype from 'opentype.js';
+import * as opentype from 'opentype.js';
 
 const FONT_FILE = path.join(
   __dirname,

@@ -30,6 +30,13 @@ beforeEach(() => {
 });
 
 const AYSE = { name: 'Ayşe', email: 'ayse@example.com' };
+/** A field nested 20,000 deep: it parses, but cannot be written out again. */
+const DEEP = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+const deepReply = (where: 'user' | 'progress') => {
+  const user = where === 'user' ? `{"name":"Ayşe","email":"ayse@example.com","x":${DEEP}}` : JSON.stringify(AYSE);
+  const progress = where === 'progress' ? `{"q":{"t001":{"c":1,"w":0,"last":1}},"x":${DEEP},"settings":${DEEP}}` : 'null';
+  return `{"token":"tok-1","user":${user},"progress":${progress}}`;
+};
 const FAILED = 'Sunucuya ulaşılamadı.';
 
 /** A record told apart from the others by its count on one day. */
@@ -109,6 +116,7 @@ describe('register and login', () => {
     ['a user that is text', { json: { token: 'tok-1', user: 'Ayşe' } }, FAILED, 200],
     ['a user that is a list', { json: { token: 'tok-1', user: [AYSE] } }, FAILED, 200],
     ['a body that is not JSON', { text: 'OK' }, FAILED, 200],
+    ['a user holding a field 20,000 deep', { text: deepReply('user') }, FAILED, 200],
     ['ok false', { json: { ok: false, error: 'Kayıt şu an kapalı.', token: 'tok-1', user: AYSE } }, 'Kayıt şu an kapalı.', 200],
     ['401', { status: 401, json: { error: 'E-posta veya şifre hatalı.' } }, 'E-posta veya şifre hatalı.', 401],
   ] satisfies [string, Reply, string, number][])('a sign-in reply with %s is a failure', async (_, reply, message, status) => {
@@ -123,6 +131,26 @@ describe('register and login', () => {
       await settle();
       expectSignedOut();
     }
+  });
+
+  it('undoes the whole sign-in when keeping it fails after the token was written', async () => {
+    const slot: typeof import('./client/uploadSlot') = require('./client/uploadSlot');
+    jest.spyOn(client.session, 'saveUser').mockImplementation(() => {
+      client.account.scheduleSync(rec(1));
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    double.on('POST', '/api/auth/login', { json: { token: 'tok-1', user: AYSE } });
+    expect(await failureOf(client.account.login('a@b.c', 'x'))).toMatchObject({ name: 'ApiError', message: FAILED });
+    await settle();
+    expectSignedOut();
+    expect(slot.hasPending()).toBe(false);
+  });
+
+  it('takes a login whose progress holds a field 20,000 deep, reading what it can of the progress', async () => {
+    double.on('POST', '/api/auth/login', { text: deepReply('progress') });
+    const got = await client.account.login('a@b.c', 'x');
+    expect(got).toEqual({ ...EMPTY, q: { t001: { c: 1, w: 0, last: 1 } } });
+    expect(client.session.currentToken()).toBe('tok-1');
   });
 
   it('is not signed in when the token cannot be written', async () => {

@@ -1,10 +1,10 @@
 // The learner's optional account: sign-in and sign-out, the debounced upload of the whole progress
 // record, and the report of every finished exam.
 import type { Question } from './model';
-import { normalizeProgress, type DayKey, type ProgressRecord } from './progress';
+import { normalizeServiceCopy, type DayKey, type ProgressRecord } from './progress';
 import { ApiError, MSG_FAILED, apiEnabled, req, send, type ApiRecord } from './client/http';
 import { clearSession, currentToken, deviceId, holdToken, isToken, saveUser, sessionEpoch, signOutCount } from './client/session';
-import { isRecord, patchRemote, toUser } from './client/state';
+import { isRecord, patchRemote, toUser, type User } from './client/state';
 import { holdPending, returnPending, takePending } from './client/uploadSlot';
 
 export { clearSession, saveUser } from './client/session';
@@ -15,12 +15,23 @@ export const UPLOAD_DEBOUNCE_MS = 8_000;
 
 export const MSG_TOKEN_NOT_SAVED = 'Oturum bu cihaza kaydedilemedi. Lütfen tekrar dene.';
 
-async function signIn(path: string, body: ApiRecord): Promise<ApiRecord> {
+/**
+ * Signs in whole or not at all: the reply is read (by `read` too) before the token is written, and a
+ * failure after that undoes the sign-in.
+ */
+async function signIn<T>(path: string, body: ApiRecord, read: (record: ApiRecord) => T): Promise<T> {
   const signOuts = signOutCount();
   const { status, record } = await send('POST', path, body);
   // The learner signed out while this was out: the reply must not sign them in again.
   if (signOutCount() !== signOuts) throw new ApiError(MSG_FAILED, status);
-  const user = toUser(record.user);
+  let user: User | null;
+  let got: T;
+  try {
+    user = toUser(record.user);
+    got = read(record);
+  } catch {
+    throw new ApiError(MSG_FAILED, status);
+  }
   const token = record.token;
   if (!isToken(token) || !user) throw new ApiError(MSG_FAILED, status);
   let held: boolean;
@@ -30,19 +41,25 @@ async function signIn(path: string, body: ApiRecord): Promise<ApiRecord> {
     throw new ApiError(MSG_TOKEN_NOT_SAVED);
   }
   if (!held) throw new ApiError(MSG_FAILED, status);
-  saveUser(user);
-  return record;
+  try {
+    saveUser(user);
+  } catch {
+    await clearSession();
+    throw new ApiError(MSG_FAILED, status);
+  }
+  return got;
 }
 
 /** Completes once the learner is signed in with the new account. */
 export async function register(email: string, password: string, name: string): Promise<void> {
-  await signIn('/api/auth/register', { email, password, name });
+  await signIn('/api/auth/register', { email, password, name }, () => undefined);
 }
 
 /** Signs in; gives the service's copy of the progress record, or nothing when it sent none. */
-export async function login(email: string, password: string): Promise<ProgressRecord | null> {
-  const record = await signIn('/api/auth/login', { email, password });
-  return isRecord(record.progress) ? normalizeProgress(record.progress) : null;
+export function login(email: string, password: string): Promise<ProgressRecord | null> {
+  return signIn('/api/auth/login', { email, password }, (record) =>
+    isRecord(record.progress) ? normalizeServiceCopy(record.progress) : null,
+  );
 }
 
 /** Tells the service without waiting, then ends the local sign-in. Never fails. */

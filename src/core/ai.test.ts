@@ -225,6 +225,24 @@ describe('coachPlan', () => {
         m001: { c: 0, w: 1, last: 0 },
       },
     };
-    expect(client.ai.coachStats(record, NOW).wrongTexts).toEqual([text('t003'), text('t002'), text('i002'), text('i001')]);
+    expect(client.ai.coachStats(record, NOW).wrongTexts).toEqual([text('t003'), text('t002'), text('i002'), text('i001'), text('m001')]);
+  });
+
+  it('asks the coach about the questions the bank has, skipping wrong answers whose ids it lacks', async () => {
+    double.on('POST', '/api/ai/coach', { json: { text: 'Plan' } });
+    const text = (id: string) => client.questions.QUESTIONS.find((q) => q.id === id)!.text;
+    const record: ProgressRecord = {
+      ...EMPTY,
+      q: {
+        gone: { c: 0, w: 9, last: 0 },
+        a9996: { c: 0, w: 8, last: 0 },
+        m9999: { c: 1, w: 7, last: 0 },
+        t9998: { c: 0, w: 6, last: 0 },
+        i9997: { c: 0, w: 5, last: 0 },
+        t002: { c: 0, w: 2, last: 0 },
+      },
+    };
+    await expect(client.ai.coachPlan(record)).resolves.toBe('Plan');
+    expect((bodyOf('/api/ai/coach') as { stats: { wrongTexts: string[] } }).stats.wrongTexts).toEqual([text('t002')]);
   });
 });

@@ -230,6 +230,12 @@ describe('smartQuotas', () => {
     ['no statistics', [[0, 0], [0, 0], [0, 0], [0, 0]], [9, 5, 4, 2]],
     ['one too many: the first largest gives one back', [[23, 20], [29, 16], [0, 26], [14, 24]], [7, 4, 6, 3]],
     ['one short: the heaviest weight takes it', [[24, 12], [5, 24], [25, 2], [4, 19]], [7, 8, 1, 4]],
+    // Rounded 5, 6, 6, 4: ilk yardım and motor tie for the largest, ilk yardım comes first.
+    ['one too many in a tie that is not trafik’s: the first of the tied gives one back', [[5, 0], [0, 0], [5, 20], [10, 30]], [5, 5, 6, 4]],
+    ['wrong answers in motor: motor’s share grows', [[0, 0], [0, 0], [0, 10], [0, 0]], [9, 4, 5, 2]],
+    ['wrong answers in ilk yardım: its share grows', [[0, 0], [0, 10], [0, 0], [0, 0]], [8, 7, 3, 2]],
+    ['right answers in trafik: trafik’s share shrinks', [[20, 0], [0, 0], [0, 0], [0, 0]], [4, 7, 5, 4]],
+    ['right answers in adap: its share shrinks to the least', [[0, 0], [0, 0], [0, 0], [10, 0]], [10, 5, 4, 1]],
   ] satisfies [string, [number, number][], number[]][])('%s', (_, pairs, expected) => {
     const q = smartQuotas(sums(pairs), 20);
     expect([q.trafik, q.ilkyardim, q.motor, q.adap]).toEqual(expected);
@@ -305,6 +311,21 @@ describe('smartSet seeded', () => {
     withQuestions(bank, () => {
       expect(smartSet(stats, 8, mulberry32(5))).toEqual(smartSet(stats, 8, mulberry32(5)));
     }));
+
+  // One trafik place between an unseen question and one answered right last, with the unseen one
+  // drawing the lowest number and the other the highest; every later draw is 0.5.
+  it.each([
+    ['answered right once', stat(1, 0, 1)],
+    ['answered right after six wrong answers', stat(1, 6, 1)],
+    ['answered right last with no right count stored', stat(0, 3, 1)],
+  ] satisfies [string, QuestionStat][])('never ranks a question %s above an unseen one', (_, right) => {
+    const draws = [0.999999, 0];
+    const rand = () => draws.shift() ?? 0.5;
+    withQuestions(['t002', 't001', 'i001', 'm001', 'a001'].map(fakeQuestion), () => {
+      const set = smartSet({ t002: right }, 4, rand);
+      expect(set.filter((q) => q.category === 'trafik').map((q) => q.id)).toEqual(['t001']);
+    });
+  });
 });
 
 describe('testFromIds, signTest and animTest', () => {

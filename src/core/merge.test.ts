@@ -1,9 +1,8 @@
 import fc from 'fast-check';
 import { mergeProgress } from './merge';
-import { DEFAULT_SETTINGS, EMPTY, isDayKey, type ExamEntry, type ProgressRecord, type QuestionStat } from './progress';
+import { DEFAULT_SETTINGS, EMPTY, MAX_QUESTION_ENTRIES, MAX_READ_MARKS, isDayKey, type ExamEntry, type ProgressRecord, type QuestionStat } from './progress';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
@@ -73,6 +72,32 @@ describe('mergeProgress', () => {
     const local = record({ settings: { ...DEFAULT_SETTINGS, examDate: ours, dailyGoal: 30 } });
     const merged = mergeProgress(local, { settings: { examDate: theirs, dailyGoal: 50, theme: 'dark' } });
     expect(merged.settings).toEqual({ ...DEFAULT_SETTINGS, examDate: expected, dailyGoal: 30 });
+  });
+
+  it.each([
+    ['a few local entries', 3],
+    ['local entries at the bound', MAX_QUESTION_ENTRIES],
+    ['more local entries than the bound', MAX_QUESTION_ENTRIES + 5],
+  ])('keeps %s whole and adds service entries only up to the bound', (_, localCount) => {
+    const q: Record<string, QuestionStat> = {};
+    const read: Record<string, number> = {};
+    for (let i = 0; i < localCount; i++) {
+      q[`t${i}`] = { c: 1, w: 0, last: 1 };
+      read[`l${i}`] = 5;
+    }
+    const theirQ: Record<string, QuestionStat> = { t0: { c: 4, w: 4, last: 0 } };
+    const theirRead: Record<string, number> = { l0: 9 };
+    for (let i = 0; i < 100_000; i++) {
+      theirQ[`x${i}`] = { c: 10_000, w: 0, last: 1 };
+      theirRead[`m${i}`] = 1;
+    }
+    const merged = mergeProgress(record({ q, read }), { q: theirQ, read: theirRead });
+    expect(Object.keys(merged.q)).toHaveLength(Math.max(localCount, MAX_QUESTION_ENTRIES));
+    expect(Object.keys(merged.read)).toHaveLength(Math.max(localCount, MAX_READ_MARKS));
+    for (const id of Object.keys(q)) expect(merged.q[id]).toEqual(id === 't0' ? theirQ.t0 : q[id]);
+    for (const id of Object.keys(read)) expect(merged.read[id]).toBe(5);
+    // Within what a browser's storage holds for the whole record.
+    expect(JSON.stringify(merged).length).toBeLessThan(2_500_000);
   });
 
   it('ignores service entries of the wrong type and leaves the local record as it was', () => {

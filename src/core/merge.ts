@@ -1,21 +1,34 @@
 // Folding the service's copy of the progress record into the local one at sign-in.
-import { MAX_EXAMS, normalizeProgress, type ProgressRecord, type QuestionStat } from './progress';
+import {
+  MAX_EXAMS,
+  MAX_QUESTION_ENTRIES,
+  MAX_READ_MARKS,
+  normalizeServiceCopy,
+  type ProgressRecord,
+  type QuestionStat,
+} from './progress';
 
 const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /**
  * The local record with the service's copy merged in. The service's copy is outside data and is
- * normalised first; nothing as the service's copy gives the local record itself.
+ * normalised first, seen from `now`; nothing as the service's copy gives the local record itself.
+ * Every local entry stays; the service's own entries are added up to the bounds.
  */
 export function mergeProgress(local: ProgressRecord, service: unknown, now: Date = new Date()): ProgressRecord {
   if (service === null || service === undefined) return local;
-  const remote = normalizeProgress(service, now);
+  const remote = normalizeServiceCopy(service, now);
 
   const q: Record<string, QuestionStat> = { ...local.q };
+  let entries = Object.keys(q).length;
   for (const id of Object.keys(remote.q)) {
     const theirs = remote.q[id];
-    const ours = has(q, id) ? q[id] : undefined;
-    if (!ours || theirs.c + theirs.w > ours.c + ours.w) q[id] = theirs;
+    if (has(q, id)) {
+      if (theirs.c + theirs.w > q[id].c + q[id].w) q[id] = theirs;
+    } else if (entries < MAX_QUESTION_ENTRIES) {
+      q[id] = theirs;
+      entries++;
+    }
   }
 
   const known = new Set(local.exams.map((e) => e.at));
@@ -28,12 +41,20 @@ export function mergeProgress(local: ProgressRecord, service: unknown, now: Date
     days[day] = Math.max(has(days, day) ? days[day] : 0, remote.days[day]);
   }
 
+  const read: Record<string, number> = { ...local.read };
+  let marks = Object.keys(read).length;
+  for (const id of Object.keys(remote.read)) {
+    if (has(read, id) || marks >= MAX_READ_MARKS) continue;
+    read[id] = remote.read[id];
+    marks++;
+  }
+
   return {
     ...local,
     q,
     exams,
     days,
-    read: { ...remote.read, ...local.read },
+    read,
     settings: { ...local.settings, examDate: local.settings.examDate ?? remote.settings.examDate ?? null },
   };
 }

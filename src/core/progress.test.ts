@@ -2,25 +2,31 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   DEFAULT_SETTINGS,
   EMPTY,
+  LAST_DAY,
+  MAX_DAYS_KEPT,
+  MAX_QUESTION_ENTRIES,
+  MAX_READ_MARKS,
   PROGRESS_KEY,
   addExam,
   applyAnswers,
   dayKey,
+  isDayKey,
   loadProgress,
   normalizeProgress,
+  normalizeServiceCopy,
   progressUnsaved,
   saveProgress,
   subscribeProgressUnsaved,
+  subscribeStoredProgress,
   summary,
   wrongIds,
   type ExamEntry,
   type ProgressRecord,
 } from './progress';
 import { fakeQuestion } from '../../test/catalogueShape';
-import { streak } from './stats';
+import { daysUntil, streak } from './stats';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
@@ -233,6 +239,10 @@ describe('normalizeProgress bounds', () => {
   const now = () => new Date();
   const stat = { c: 3, w: 1, last: 1 };
   const goodExam = { at: at(2026, 11, 26).getTime(), title: 'Deneme Sınavı', score: 70, passed: true, correct: 35, total: 50 };
+  const both = [
+    ['stored', (v: unknown) => normalizeProgress(v)],
+    ['service', (v: unknown) => normalizeServiceCopy(v)],
+  ] as const;
 
   it.each([
     ['a right count of 1e308', { c: 1e308, w: 0, last: 1 }],
@@ -250,10 +260,8 @@ describe('normalizeProgress bounds', () => {
 
   it.each([
     ['dated in the year 275,000', { at: 8.6e15 }],
-    ['dated the day after tomorrow', { at: at(2026, 11, 29, 0).getTime() }],
-    ['dated six years ago', { at: at(2020, 11, 1).getTime() }],
-    ['dated just after tomorrow', { at: new Date(2026, 10, 29).getTime() }],
-    ['dated just before five years ago', { at: new Date(2021, 10, 27).getTime() - 1 }],
+    ['dated before 1900', { at: new Date(1900, 0, 1).getTime() - 1 }],
+    ['dated from 2200 on', { at: new Date(2200, 0, 1).getTime() }],
     ['with a score over 100', { score: 101 }],
     ['with a negative score', { score: -1e308 }],
     ['with a fractional score', { score: 69.5 }],
@@ -262,8 +270,22 @@ describe('normalizeProgress bounds', () => {
     ['with no questions', { total: 0, correct: 0 }],
     ['with more questions than any exam', { total: 201 }],
     ['with a fractional count', { correct: 34.5 }],
-  ])('drops an exam %s', (_, patch) => {
-    expect(normalizeProgress({ exams: [{ ...goodExam, ...patch }, goodExam] }).exams).toEqual([goodExam]);
+  ])('drops an exam %s, stored or from the service', (_, patch) => {
+    for (const [, normalize] of both) expect(normalize({ exams: [{ ...goodExam, ...patch }, goodExam] }).exams).toEqual([goodExam]);
+  });
+
+  // What the device recorded is its own, whatever its clock said; the service's copy is held to today.
+  it.each([
+    ['the day after tomorrow', { at: at(2026, 11, 29, 0).getTime() }],
+    ['six years ago', { at: at(2020, 11, 1).getTime() }],
+    ['just after tomorrow', { at: new Date(2026, 10, 29).getTime() }],
+    ['just before five years ago', { at: new Date(2021, 10, 27).getTime() - 1 }],
+    ['in 2199', { at: new Date(2199, 11, 31, 23).getTime() }],
+    ['in 1900', { at: new Date(1900, 0, 1).getTime() }],
+  ])('keeps a stored exam dated %s, drops a service one', (_, patch) => {
+    const exams = [{ ...goodExam, ...patch }, goodExam];
+    expect(normalizeProgress({ exams }).exams).toEqual(exams);
+    expect(normalizeServiceCopy({ exams }).exams).toEqual([goodExam]);
   });
 
   it.each([
@@ -272,8 +294,8 @@ describe('normalizeProgress bounds', () => {
     ['at the first moment of five years ago', { at: new Date(2021, 10, 27).getTime() }],
     ['five years ago', { at: at(2021, 11, 28).getTime() }],
     ['with every answer right', { correct: 50, score: 100 }],
-  ])('keeps an exam %s', (_, patch) => {
-    expect(normalizeProgress({ exams: [{ ...goodExam, ...patch }] }).exams).toHaveLength(1);
+  ])('keeps an exam %s, stored or from the service', (_, patch) => {
+    for (const [, normalize] of both) expect(normalize({ exams: [{ ...goodExam, ...patch }] }).exams).toHaveLength(1);
   });
 
   it.each([
@@ -284,33 +306,55 @@ describe('normalizeProgress bounds', () => {
     expect(normalizeProgress({ exams: [{ ...bare, score }] }).exams[0].passed).toBe(passed);
   });
 
-  it('drops a daily exam\'s day after tomorrow but keeps the exam', () => {
-    const [entry] = normalizeProgress({ exams: [{ ...goodExam, day: '2026-11-30' }] }).exams;
-    expect(entry).toEqual(goodExam);
+  it('keeps a stored daily exam\'s day after tomorrow, and drops it (keeping the exam) from the service', () => {
+    const daily = { ...goodExam, day: '2026-11-30' };
+    expect(normalizeProgress({ exams: [daily] }).exams).toEqual([daily]);
+    expect(normalizeServiceCopy({ exams: [daily] }).exams).toEqual([goodExam]);
   });
 
-  it('keeps day counts within reach from five years back to tomorrow', () => {
+  it.each([
+    [20_000, 30],
+    [31, 30],
+    [30, 30],
+    [5, 5],
+  ])('keeps the newest 30 of %i stored or service exams', (n, kept) => {
+    const exams = Array.from({ length: n }, (_, i) => ({ ...goodExam, at: goodExam.at - i }));
+    for (const [, normalize] of both) expect(normalize({ exams }).exams).toEqual(exams.slice(0, kept));
+  });
+
+  it('keeps stored day counts anywhere in the calendar, and the service\'s from five years back to tomorrow', () => {
     const days = {
       '2026-11-28': 5,
       '2026-11-29': 5,
       '2021-11-27': 2,
       '2021-11-26': 2,
+      '2000-01-01': 7,
       '1026-01-01': 1,
+      '2200-01-01': 1,
       '2026-11-20': 1e308,
       '2026-11-21': 20_001,
       '2026-11-22': 20_000,
       '2026-11-23': 2.5,
       constructor: 3,
     };
-    expect(normalizeProgress({ days }).days).toEqual({ '2026-11-28': 5, '2021-11-27': 2, '2026-11-22': 20_000 });
+    expect(normalizeServiceCopy({ days }).days).toEqual({ '2026-11-28': 5, '2021-11-27': 2, '2026-11-22': 20_000 });
+    expect(normalizeProgress({ days }).days).toEqual({
+      '2026-11-28': 5,
+      '2026-11-29': 5,
+      '2021-11-27': 2,
+      '2021-11-26': 2,
+      '2000-01-01': 7,
+      '2026-11-22': 20_000,
+    });
   });
 
-  it('gives a long run of days a streak no longer than the days kept', () => {
+  it.each(both)('gives a long run of %s days a streak no longer than the days kept', (_, normalize) => {
     const days: Record<string, number> = {};
-    for (let d = 0; d < 365_000; d++) days[dayKey(new Date(2026, 10, 27 - d))] = 1;
-    const rec = normalizeProgress({ days });
+    for (let d = 0; d < 100_000; d++) days[dayKey(new Date(2026, 10, 27 - d))] = 1;
+    const rec = normalize({ days });
     const kept = Object.keys(rec.days).length;
-    expect(kept).toBe(Math.round((at(2026, 11, 27).getTime() - at(2021, 11, 27).getTime()) / 86_400_000) + 1);
+    expect(kept).toBeLessThanOrEqual(MAX_DAYS_KEPT);
+    expect(rec.days['2026-11-27']).toBe(1);
     expect(streak(rec, now())).toBe(kept);
   });
 
@@ -323,13 +367,104 @@ describe('normalizeProgress bounds', () => {
     ['an exam date written without leading zeros', { examDate: '2027-1-5' }, {}],
     ['an exam date on a day the month does not have', { examDate: '2027-02-30' }, {}],
     ['an exam date five years ahead', { examDate: '2031-11-27' }, { examDate: '2031-11-27' }],
-    ['an exam date past five years ahead', { examDate: '2031-11-28' }, {}],
     ['a reminder at 0', { reminder: 0 }, { reminder: 0 }],
     ['a reminder at 23', { reminder: 23 }, { reminder: 23 }],
     ['a reminder at 24', { reminder: 24 }, {}],
     ['a reminder at -1', { reminder: -1 }, {}],
   ])('reads settings with %s', (_, settings, kept) => {
-    expect(normalizeProgress({ settings }).settings).toEqual({ ...DEFAULT_SETTINGS, ...kept });
+    for (const [, normalize] of both) expect(normalize({ settings }).settings).toEqual({ ...DEFAULT_SETTINGS, ...kept });
+  });
+
+  it.each([
+    ['past five years ahead', '2031-11-28'],
+    ['at the calendar\'s end', LAST_DAY],
+    ['in 2000', '2000-01-01'],
+  ])('keeps a stored exam date %s and drops it from the service', (_, examDate) => {
+    expect(normalizeProgress({ settings: { examDate } }).settings.examDate).toBe(examDate);
+    expect(normalizeServiceCopy({ settings: { examDate } }).settings.examDate).toBeNull();
+  });
+
+  it('bounds a service copy\'s question entries and lesson marks', () => {
+    const q: Record<string, unknown> = {};
+    const read: Record<string, unknown> = {};
+    for (let i = 0; i < 100_000; i++) {
+      q[`x${i}`] = { c: 10_000, w: 0, last: 1 };
+      read[`l${i}`] = 1;
+    }
+    const rec = normalizeServiceCopy({ q, read });
+    expect(Object.keys(rec.q)).toHaveLength(MAX_QUESTION_ENTRIES);
+    expect(Object.keys(rec.read)).toHaveLength(MAX_READ_MARKS);
+    expect(Object.keys(normalizeProgress({ q }).q)).toHaveLength(100_000);
+  });
+});
+
+describe('a wrong device clock', () => {
+  // Each row: the real day, then the clocks the device shows while the learner changes the record;
+  // the last reload comes once the clock is right again.
+  const rows: [string, Date, Date[], number][] = [
+    ['stands at 2000-01-01', at(2026, 11, 27, 12), [new Date(2000, 0, 1, 0, 5)], 3],
+    ['runs three days behind', at(2026, 11, 27, 12), [at(2026, 11, 24, 12)], 4],
+    ['runs three days ahead, then is put right', at(2026, 11, 27, 12), [at(2026, 11, 30, 12), at(2026, 11, 27, 12)], 3],
+    // Berlin falls back at 03:00: 02:30 comes twice.
+    ['crosses the change to winter time', at(2026, 10, 25, 12), [new Date(Date.UTC(2026, 9, 25, 0, 30)), new Date(Date.UTC(2026, 9, 25, 1, 30))], 3],
+  ];
+  const exam = (t: Date): ExamEntry => ({ at: t.getTime(), title: 'Deneme Sınavı', score: 80, passed: true, correct: 40, total: 50 });
+
+  it.each(rows)('keeps every day count and exam the device recorded when it %s', async (_, today, clocks, streakAfter) => {
+    const y = today.getFullYear();
+    const m = today.getMonth();
+    const d = today.getDate();
+    const recorded = [2, 1, 0].map((back) => new Date(y, m, d - back, 10));
+    const examDate = dayKey(new Date(y, m, d + 20));
+    await saveProgress({
+      ...EMPTY,
+      days: Object.fromEntries(recorded.map((t) => [dayKey(t), 5])),
+      exams: recorded.map(exam).reverse(),
+      settings: { ...DEFAULT_SETTINGS, examDate },
+    });
+    for (const [i, clock] of clocks.entries()) {
+      jest.setSystemTime(clock);
+      const loaded = await loadProgress();
+      const changed = addExam(applyAnswers(loaded, [fakeQuestion('t001')], [0], clock), exam(clock));
+      await saveProgress({ ...changed, settings: { ...changed.settings, dailyGoal: 30 + i } });
+    }
+    jest.setSystemTime(today);
+    const rec = await loadProgress();
+
+    for (const t of recorded) expect(rec.days[dayKey(t)]).toBeGreaterThanOrEqual(5);
+    for (const clock of clocks) expect(rec.days[dayKey(clock)]).toBeGreaterThanOrEqual(1);
+    expect(rec.exams.map((e) => e.at).sort()).toEqual([...recorded, ...clocks].map((t) => t.getTime()).sort());
+    expect(rec.exams[0].at).toBe(clocks[clocks.length - 1].getTime());
+    expect(rec.q.t001.c + rec.q.t001.w).toBe(clocks.length);
+    expect(rec.settings).toMatchObject({ examDate, dailyGoal: 29 + clocks.length });
+    expect(streak(rec, today)).toBe(streakAfter);
+    for (const clock of clocks) expect(Number.isInteger(streak(rec, clock))).toBe(true);
+    expect(daysUntil(rec.settings.examDate, today)).toBe(20);
+  });
+});
+
+describe('subscribeStoredProgress in the browser', () => {
+  const local = {};
+  const session = {};
+  const win = Object.assign(new EventTarget(), { localStorage: local });
+  const write = (key: string, newValue: string | null, storageArea: object = local) =>
+    win.dispatchEvent(Object.assign(new Event('storage'), { key, newValue, storageArea }));
+  beforeAll(() => Object.assign(globalThis, { window: win }));
+  afterAll(() => delete (globalThis as { window?: unknown }).window);
+
+  it('reads another tab\'s record as on load, and nothing else', () => {
+    const seen: ProgressRecord[] = [];
+    const stop = subscribeStoredProgress((r) => seen.push(r));
+    const exam = { at: 1, title: 'Deneme Sınavı', score: 70, passed: true, correct: 35, total: 50 };
+    const stored = { q: { t001: { c: 1, w: 0, last: 1 }, t002: { c: -1, w: 0, last: 1 } }, exams: Array(40).fill(exam), settings: { dailyGoal: 50 } };
+    write('kelvaro.user', '{}');
+    write(PROGRESS_KEY, JSON.stringify(stored), session);
+    write(PROGRESS_KEY, null);
+    write(PROGRESS_KEY, `\uFEFF${JSON.stringify(stored)}`);
+    expect(seen).toEqual([{ ...EMPTY, q: { t001: { c: 1, w: 0, last: 1 } }, exams: Array(30).fill(exam), settings: { ...DEFAULT_SETTINGS, dailyGoal: 50 } }]);
+    stop();
+    write(PROGRESS_KEY, JSON.stringify(stored));
+    expect(seen).toHaveLength(1);
   });
 });
 
@@ -408,4 +543,34 @@ describe('dayKey', () => {
     [at(2026, 1, 5, 23), '2026-01-05'],
     [at(2026, 12, 31, 12), '2026-12-31'],
   ])('writes %s as %s', (date, key) => expect(dayKey(date)).toBe(key));
+});
+
+describe('isDayKey', () => {
+  it.each([
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['2024-04-31', false],
+    ['2024-13-01', false],
+    ['2024-00-10', false],
+    // Two-digit years would be read as 1950.
+    ['0050-06-01', false],
+    ['2024-06-01-5', false],
+    ['12024-06-01', false],
+    [['2024-06-01'], false],
+    [20240601, false],
+  ] satisfies [unknown, boolean][])('takes %j: %s', (value, taken) => {
+    expect(isDayKey(value)).toBe(taken);
+  });
+
+  it('keeps everything of a stored record but an exam date that is a list', async () => {
+    const rec: ProgressRecord = {
+      q: { t001: { c: 2, w: 1, last: 1 } },
+      exams: [{ at: at(2026, 11, 26).getTime(), title: 'Deneme Sınavı', score: 70, passed: true, correct: 35, total: 50 }],
+      days: { '2026-11-26': 12 },
+      settings: { ...DEFAULT_SETTINGS, dailyGoal: 30, onboarded: true, reminder: 19 },
+      read: { l01: at(2026, 11, 25).getTime() },
+    };
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...rec, settings: { ...rec.settings, examDate: ['2027-01-15'] } }));
+    expect(await loadProgress()).toEqual(rec);
+  });
 });

@@ -2,6 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Question } from './model';
 import { BANK_KEY, CONFIG_KEY, parseStored } from './client/storage';
+import { plainText } from './plainText';
+import { watchStorage } from '../platform/storageEvents';
 
 /** What storage may drop to make room for the learner's record. */
 const CACHE_KEYS = [BANK_KEY, CONFIG_KEY];
@@ -83,6 +85,14 @@ export async function loadProgress(): Promise<ProgressRecord> {
   }
 }
 
+/**
+ * Calls `listener` with the record, read as on load, whenever another copy of the app (another tab
+ * of the browser) writes it; gives the function that stops listening.
+ */
+export function subscribeStoredProgress(listener: (record: ProgressRecord) => void): () => void {
+  return watchStorage(PROGRESS_KEY, (text) => listener(normalizeProgress(parseStored(text))));
+}
+
 // ---------------------------------------------------------------------------------------------
 // Writing the record. It comes before every cache: when it does not fit, the caches go and it is
 // written again; when it still fails, it stays in memory, the next change writes it again, and the
@@ -154,8 +164,26 @@ export const MAX_ANSWERS_PER_QUESTION = 10_000;
 export const MAX_ANSWERS_PER_DAY = 20_000;
 export const MAX_EXAM_QUESTIONS = 200;
 export const MAX_DAILY_GOAL = 500;
-/** Days, exams and the exam date are kept within this many years of today (an exam date also ahead). */
+export const MAX_EXAMS = 30;
+/** Day counts kept, the newest first: decades of daily study. */
+export const MAX_DAYS_KEPT = 4_000;
+/** Question entries and lesson marks a service copy may add: far more than any bank or lesson list. */
+export const MAX_QUESTION_ENTRIES = 20_000;
+export const MAX_READ_MARKS = 2_000;
+/** The service copy's days, exams and exam date lie within this many years of today (an exam date also ahead). */
 export const YEARS_KEPT = 5;
+
+/**
+ * The calendar any device clock may show. What the device recorded is kept anywhere in it, whatever
+ * the clock says now (a flat battery, a manual setting), and the exam date can be set anywhere in it.
+ */
+export const FIRST_DAY: DayKey = '1900-01-01';
+export const LAST_DAY: DayKey = '2199-12-31';
+
+/** The day itself, or the calendar's nearest end when it lies outside. */
+export function withinCalendar(day: DayKey): DayKey {
+  return day < FIRST_DAY ? FIRST_DAY : day > LAST_DAY ? LAST_DAY : day;
+}
 
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isCount = (v: unknown, max: number = Number.MAX_SAFE_INTEGER): v is number =>
@@ -163,7 +191,7 @@ const isCount = (v: unknown, max: number = Number.MAX_SAFE_INTEGER): v is number
 const isFiniteNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const DAY_KEY_RE = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The dates outside data may carry, seen from `now`: from YEARS_KEPT years back to the end of tomorrow. */
+/** The dates a record may carry: days and exams from `firstDay` to `lastDay`, an exam date to `lastExamDay`. */
 interface Window {
   firstDay: DayKey;
   lastDay: DayKey;
@@ -172,6 +200,15 @@ interface Window {
   until: number;
 }
 
+const CALENDAR: Window = {
+  firstDay: FIRST_DAY,
+  lastDay: LAST_DAY,
+  lastExamDay: LAST_DAY,
+  from: new Date(1900, 0, 1).getTime(),
+  until: new Date(2200, 0, 1).getTime() - 1,
+};
+
+/** What the service's copy may carry, seen from `now`: from YEARS_KEPT years back to the end of tomorrow. */
 function windowAt(now: Date): Window {
   const y = now.getFullYear();
   const m = now.getMonth();
@@ -186,7 +223,6 @@ function windowAt(now: Date): Window {
   };
 }
 
-
 export function isDayKey(v: unknown): v is DayKey {
   if (typeof v !== 'string' || !DAY_KEY_RE.test(v)) return false;
   const [y, m, d] = v.split('-').map(Number);
@@ -194,14 +230,19 @@ export function isDayKey(v: unknown): v is DayKey {
   return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
 }
 
-/** A fresh null-prototype-free map built only from own, safe keys. */
-function cleanMap<T>(v: unknown, keep: (value: unknown) => T | undefined): Record<string, T> {
+/** A fresh map built only from own, safe keys, at most `limit` of them. */
+function cleanMap<T>(v: unknown, keep: (value: unknown) => T | undefined, limit = Infinity): Record<string, T> {
   const out: Record<string, T> = {};
   if (!isObj(v)) return out;
+  let n = 0;
   for (const key of Object.keys(v)) {
+    if (n >= limit) break;
     if (key === '__proto__') continue;
     const kept = keep(v[key]);
-    if (kept !== undefined) out[key] = kept;
+    if (kept !== undefined) {
+      out[key] = kept;
+      n++;
+    }
   }
   return out;
 }
@@ -212,13 +253,13 @@ export function normalizeStat(v: unknown): QuestionStat | undefined {
   return { c: v.c, w: v.w, last: v.last };
 }
 
-export function normalizeExam(v: unknown, now: Date = new Date(), win: Window = windowAt(now)): ExamEntry | undefined {
+function normalizeExam(v: unknown, win: Window): ExamEntry | undefined {
   if (!isObj(v) || !isFiniteNum(v.at) || v.at < win.from || v.at > win.until) return undefined;
   const { score, correct, total } = v;
   if (!isCount(total, MAX_EXAM_QUESTIONS) || total === 0 || !isCount(correct, total) || !isCount(score, 100)) return undefined;
   const entry: ExamEntry = {
     at: v.at,
-    title: typeof v.title === 'string' ? v.title : '',
+    title: typeof v.title === 'string' ? plainText(v.title) : '',
     score,
     passed: typeof v.passed === 'boolean' ? v.passed : score >= 70,
     correct,
@@ -230,7 +271,7 @@ export function normalizeExam(v: unknown, now: Date = new Date(), win: Window = 
 
 const inDays = (v: unknown, first: DayKey, last: DayKey): v is DayKey => isDayKey(v) && v >= first && v <= last;
 
-export function normalizeSettings(v: unknown, now: Date = new Date(), win: Window = windowAt(now)): Settings {
+function normalizeSettings(v: unknown, win: Window): Settings {
   const s: Settings = { ...DEFAULT_SETTINGS };
   if (!isObj(v)) return s;
   if (v.theme === 'system' || v.theme === 'light' || v.theme === 'dark') s.theme = v.theme;
@@ -241,25 +282,46 @@ export function normalizeSettings(v: unknown, now: Date = new Date(), win: Windo
   return s;
 }
 
-/**
- * Any JSON value to a record the app can trust, seen from `now`; wrong-typed parts fall back to their
- * defaults, and figures beyond what a learner can reach are dropped.
- */
-export function normalizeProgress(v: unknown, now: Date = new Date()): ProgressRecord {
+function normalizeWithin(v: unknown, win: Window, entries: number, marks: number): ProgressRecord {
   if (!isObj(v)) return EMPTY;
-  const win = windowAt(now);
-  const exams = Array.isArray(v.exams)
-    ? v.exams.map((e) => normalizeExam(e, now, win)).filter((e): e is ExamEntry => e !== undefined)
-    : [];
-  const days = cleanMap(v.days, (n) => (isCount(n, MAX_ANSWERS_PER_DAY) ? n : undefined));
-  for (const key of Object.keys(days)) if (!inDays(key, win.firstDay, win.lastDay)) delete days[key];
+  const exams: ExamEntry[] = [];
+  if (Array.isArray(v.exams)) {
+    for (const e of v.exams) {
+      if (exams.length === MAX_EXAMS) break;
+      const entry = normalizeExam(e, win);
+      if (entry) exams.push(entry);
+    }
+  }
+  const counted = cleanMap(v.days, (n) => (isCount(n, MAX_ANSWERS_PER_DAY) ? n : undefined));
+  const dayKeys = Object.keys(counted).filter((key) => inDays(key, win.firstDay, win.lastDay));
+  const days: Record<DayKey, number> = {};
+  if (dayKeys.length > MAX_DAYS_KEPT) dayKeys.sort().splice(0, dayKeys.length - MAX_DAYS_KEPT);
+  for (const key of dayKeys) days[key] = counted[key];
   return {
-    q: cleanMap(v.q, normalizeStat),
+    q: cleanMap(v.q, normalizeStat, entries),
     exams,
     days,
-    settings: normalizeSettings(v.settings, now, win),
-    read: cleanMap(v.read, (t) => (isFiniteNum(t) ? t : undefined)),
+    settings: normalizeSettings(v.settings, win),
+    read: cleanMap(v.read, (t) => (isFiniteNum(t) ? t : undefined), marks),
   };
+}
+
+/**
+ * A stored record (any JSON value) to one the app can trust: wrong-typed parts fall back to their
+ * defaults, figures beyond what a learner can reach are dropped, and the history keeps its newest
+ * MAX_EXAMS entries. Nothing is judged by today's date: the device's clock may be wrong.
+ */
+export function normalizeProgress(v: unknown): ProgressRecord {
+  return normalizeWithin(v, CALENDAR, Infinity, Infinity);
+}
+
+/**
+ * The service's copy (any JSON value) as `normalizeProgress` does, and further bounded as outside
+ * data seen from `now`: days and exams from YEARS_KEPT years back to tomorrow, an exam date within
+ * YEARS_KEPT years, at most MAX_QUESTION_ENTRIES question entries and MAX_READ_MARKS lesson marks.
+ */
+export function normalizeServiceCopy(v: unknown, now: Date = new Date()): ProgressRecord {
+  return normalizeWithin(v, windowAt(now), MAX_QUESTION_ENTRIES, MAX_READ_MARKS);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -286,8 +348,6 @@ export function applyAnswers(
   const before = Object.prototype.hasOwnProperty.call(record.days, today) ? record.days[today] : 0;
   return { ...record, q, days: { ...record.days, [today]: before + count } };
 }
-
-export const MAX_EXAMS = 30;
 
 export function addExam(record: ProgressRecord, entry: ExamEntry): ProgressRecord {
   return { ...record, exams: [entry, ...record.exams].slice(0, MAX_EXAMS) };

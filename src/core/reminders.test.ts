@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The phone's notifications, played by a small scheduler that remembers what is scheduled.
 
 const mockPhone = {
@@ -135,6 +134,32 @@ describe('changeReminder', () => {
   ] satisfies [string, boolean, number | null, object][])('records %s as the setting to store', async (_, granted, hour, expected) => {
     mockPhone.granted = granted;
     await expect(reminders.changeReminder(hour)).resolves.toEqual(expected);
+  });
+});
+
+describe('changes made at once', () => {
+  // The learner's stored hour follows the answers in the order they come back, as the screens store them.
+  it.each([
+    [[9, 21], [21], 21],
+    [[21, 9, 19], [19], 19],
+    [[9, null], [], null],
+    [[null, 21], [21], 21],
+    [[9, 9], [9], 9],
+    [[NaN, 21], [21], 21],
+  ] satisfies [(number | null)[], number[], number | null][])('%j leaves %j scheduled and stores %p', async (hours, scheduled, stored) => {
+    let setting: number | null | 'unset' = 'unset';
+    const order: number[] = [];
+    await Promise.all(
+      hours.map((hour, i) =>
+        reminders.changeReminder(hour).then(({ reminder }) => {
+          order.push(i);
+          setting = reminder;
+        }),
+      ),
+    );
+    expect(hoursScheduled()).toEqual(scheduled);
+    expect(setting).toBe(stored);
+    expect(order).toEqual(hours.map((_, i) => i));
   });
 });
 

@@ -19,11 +19,21 @@ try {
 
 const isHour = (h: number) => Number.isInteger(h) && h >= 0 && h < 24;
 
+// Changes run one after another, so two at once never leave two reminders and the last one holds.
+let queue: Promise<unknown> = Promise.resolve();
+
 /**
- * Cancels every scheduled reminder, then schedules the one for `hour` (nothing: none). Gives whether
- * that state was reached; never fails. After false no reminder is left, the earlier one included.
+ * Cancels every scheduled reminder, then schedules the one for `hour` (nothing: none), once the
+ * changes asked for before have run. Gives whether that state was reached; never fails. After false
+ * no reminder is left, the earlier one included.
  */
-export async function setReminder(hour: number | null): Promise<boolean> {
+export function setReminder(hour: number | null): Promise<boolean> {
+  const run = queue.then(() => applyReminder(hour));
+  queue = run;
+  return run;
+}
+
+async function applyReminder(hour: number | null): Promise<boolean> {
   if (!notifications.supported) return hour === null;
   try {
     await notifications.cancelAll();

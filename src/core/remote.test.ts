@@ -119,24 +119,36 @@ describe('initRemote', () => {
 
   it('restores a token at the length bound', async () => {
     mockVault.set('kelvaro.token', 't'.repeat(4096));
+    mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
     const client = loadClient('');
     await client.remote.initRemote();
     expect(client.session.currentToken()).toHaveLength(4096);
   });
 
+  // The account screen shows the stored user; without one the client must not go on with the token.
   it.each([
-    ['not JSON', '{"name":'],
-    ['JSON text', '"Ayşe"'],
-    ['a JSON list', '[1]'],
-  ])('signs in without a user when the stored user is %s, and still applies the stored configuration and bank', async (_, text) => {
+    ['not JSON', () => void mockDisk.set('kelvaro.user', '{"name":')],
+    ['JSON text', () => void mockDisk.set('kelvaro.user', '"Ayşe"')],
+    ['a JSON list', () => void mockDisk.set('kelvaro.user', '[1]')],
+    ['missing', () => {}],
+    ['unreadable', () => void mockFaults.readKeys.add('kelvaro.user')],
+  ])('signs the learner out when the stored user is %s, uploads nothing, and still applies the stored configuration and bank', async (_, arrange) => {
     mockVault.set('kelvaro.token', 'tok-9');
-    mockDisk.set('kelvaro.user', text);
+    arrange();
     mockDisk.set('kelvaro.config', JSON.stringify({ maintenance: 'Bakım' }));
     mockDisk.set('kelvaro.bank', storedBank('v3', 200));
-    const client = loadClient('');
+    double.on('GET', '/api/config', { json: {} }).on('GET', '/api/me', { json: { user: AYSE } }).on('PUT', '/api/progress', { json: {} });
+    const client = loadClient(double.url);
     await client.remote.initRemote();
-    expect(client.session.currentToken()).toBe('tok-9');
+    expect(client.session.currentToken()).toBeNull();
     expect(client.remote.getRemote()).toMatchObject({ user: null, maintenance: 'Bakım', bankVersion: 'v3', bankRev: 1 });
+    client.account.scheduleSync(EMPTY);
+    await client.account.syncNow();
+    await client.remote.refreshRemote();
+    await double.waitFor('POST', '/api/ping');
+    await settle();
+    expect(mockVault.has('kelvaro.token')).toBe(false);
+    expect(paths()).toEqual(['GET /api/config', 'POST /api/ping']);
   });
 
   it('keeps a stored user whole, with name and email made text', async () => {
@@ -183,6 +195,22 @@ describe('initRemote', () => {
     expect(client.remote.getRemote()).toEqual(before);
     expect(client.session.deviceId()).toBe('');
   });
+
+  it('reads, before anything changes it, registration open, no sync running or done, no user, bank or switch', () => {
+    const client = loadClient(double.url);
+    expect(client.remote.getRemote()).toEqual({
+      announcement: null,
+      maintenance: null,
+      updateRequired: false,
+      registrationOpen: true,
+      user: null,
+      bankVersion: null,
+      bankRev: 0,
+      syncing: false,
+      lastSync: null,
+      ai: { explain: false, chat: false, coach: false },
+    });
+  });
 });
 
 describe('refreshRemote', () => {
@@ -220,6 +248,23 @@ describe('refreshRemote', () => {
     expect(next.remote.getRemote()).toMatchObject(applied);
   });
 
+  it('keeps a configuration whose ai holds a field 20,000 deep, dropping that field alone, and goes on to ping and refresh the profile', async () => {
+    mockVault.set('kelvaro.token', 'tok-9');
+    mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    double
+      .on('GET', '/api/config', { text: `{"maintenance":"Bakım","ai":{"chat":true,"model":"m1","trace":${deep}}}` })
+      .on('POST', '/api/ping', { json: {} })
+      .on('GET', '/api/me', { json: { user: { ...AYSE, name: 'Ayşe Y.' } } });
+    const client = loadClient(double.url);
+    await start(client);
+    await double.waitFor('POST', '/api/ping');
+    const ai = { explain: false, chat: true, coach: false, model: 'm1' };
+    expect(client.remote.getRemote()).toMatchObject({ maintenance: 'Bakım', ai, user: { name: 'Ayşe Y.' } });
+    await settle();
+    expect(JSON.parse(mockDisk.get('kelvaro.config')!)).toEqual({ maintenance: 'Bakım', ai });
+  });
+
   it('accepts a bank of 200 valid records among 250, stores the valid ones, and raises the revision', async () => {
     const questions = rawBank(200, 50);
     double
@@ -251,14 +296,15 @@ describe('refreshRemote', () => {
     expect(mockDisk.has('kelvaro.bank')).toBe(false);
   });
 
-  it('asks with the current version, URI-encoded, and not at all when the offered one is current or absent', async () => {
+  it('asks with the current version, URI-encoded, and not at all when the offered one is current, absent or null', async () => {
     mockDisk.set('kelvaro.bank', storedBank('v 3&x', 200));
-    double.on('GET', '/api/config', [{ json: { bankVersion: 'v4' } }, { json: { bankVersion: 'v 3&x' } }, { json: {} }]);
+    const offers = [{ json: { bankVersion: 'v4' } }, { json: { bankVersion: 'v 3&x' } }, { json: {} }, { json: { bankVersion: null } }];
+    double.on('GET', '/api/config', offers);
     double.on('GET', '/api/questions', { json: { unchanged: true } });
     const client = loadClient(double.url);
     await client.remote.initRemote();
-    for (let i = 0; i < 3; i++) await client.remote.refreshRemote();
-    await double.waitFor('POST', '/api/ping', 3);
+    for (let i = 0; i < offers.length; i++) await client.remote.refreshRemote();
+    await double.waitFor('POST', '/api/ping', offers.length);
     expect(double.calls('GET', '/api/questions').map((r) => r.url)).toEqual(['/api/questions?v=v%203%26x']);
   });
 
@@ -369,6 +415,7 @@ describe('refreshRemote', () => {
     it('does not put back the earlier user when their profile arrives after a newer sign-in', async () => {
       const berk = { name: 'Berk', email: 'berk@example.com' };
       mockVault.set('kelvaro.token', 'tok-old');
+      mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
       double
         .on('GET', '/api/config', { json: {} })
         .on('GET', '/api/me', { delayMs: 500, json: { user: AYSE } })
@@ -387,6 +434,7 @@ describe('refreshRemote', () => {
 
     it('does not act on a reply that arrives after the learner signed in again', async () => {
       mockVault.set('kelvaro.token', 'tok-old');
+      mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
       double
         .on('GET', '/api/config', { json: {} })
         .on('GET', '/api/me', { delayMs: 250, status: 401 })

@@ -1,5 +1,6 @@
 // Figures the learner sees, computed from the progress record.
 import { CATEGORIES, CATEGORY_ORDER, bankEntries, type CategoryKey } from './questions';
+import { roundRatio } from './exams';
 import { dayKey, type DayKey, type ProgressRecord } from './progress';
 
 export interface CategoryStat {
@@ -18,6 +19,9 @@ const MS_PER_DAY = 86_400_000;
 /** Fewer answers than this give no predicted score. */
 const MIN_ANSWERS_TO_PREDICT = 15;
 const MIN_ANSWERS_FOR_WEAKEST = 5;
+
+/** The percentage shown for an accuracy, nearest whole number, halves up; what the tabs colour by. */
+export const accuracyPct = (acc: number) => roundRatio(Math.round(acc * 1e6) * 100, 1e6);
 
 export function categoryStats(record: ProgressRecord): CategoryStat[] {
   const byCat = new Map<CategoryKey, CategoryStat>();

@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { StrictMode } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -17,6 +18,9 @@ const progressWrites = () => (AsyncStorage.setItem as jest.Mock).mock.calls.filt
 
 describe('App', () => {
   it('writes each record change exactly once, also under strict mode', async () => {
+    // React Native's native-driven animations look their views up with findNodeHandle, which strict
+    // mode reports as deprecated; nothing else may be reported.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem(KEY, onboarded);
     (AsyncStorage.setItem as jest.Mock).mockClear();
     render(
@@ -33,6 +37,8 @@ describe('App', () => {
     await act(async () => {});
     expect(progressWrites()).toHaveLength(2);
     expect(JSON.parse(progressWrites()[1][1]).settings.theme).toBe('light');
+    for (const args of errors.mock.calls) expect(format(...args)).toMatch(/^findNodeHandle is deprecated in StrictMode\./);
+    errors.mockRestore();
   });
 
   it('waits on the loading view, then goes on with the system face when the fonts never come', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { loadProgress, saveProgress, EMPTY, type ProgressRecord } from '../core/progress';
+import { loadProgress, saveProgress, subscribeStoredProgress, EMPTY, type ProgressRecord } from '../core/progress';
 import { ThemePrefContext } from '../core/theme';
 import { useFaces } from './loadFaces';
 import { markShown, whenShown } from './later';
@@ -23,8 +23,14 @@ export default function App() {
 
   useEffect(() => {
     let live = true;
-    Promise.all([loadProgress(), initRemote().catch(() => {})]).then(([record]) => {
+    // Another tab's write becomes the latest record, so the next change here is applied to it.
+    const stopWatching = subscribeStoredProgress((record) => {
+      latest.current = record;
+      setProgress(record);
+    });
+    Promise.all([loadProgress(), initRemote().catch(() => {})]).then(([loaded]) => {
       if (!live) return;
+      const record = latest.current ?? loaded;
       latest.current = record;
       setProgress(record);
       whenShown(() => {
@@ -35,6 +41,7 @@ export default function App() {
     const t = setTimeout(() => setFontsGaveUp(true), FONT_WAIT_MS);
     return () => {
       live = false;
+      stopWatching();
       clearTimeout(t);
     };
   }, []);

@@ -1,6 +1,6 @@
 import type { CategoryKey } from '../core/questions';
 import { LessonScreen } from '../screens/LessonScreen';
-import { LESSONS } from '../screens/lessons';
+import { LESSONS } from '../data/lessons';
 
 export interface LessonRouteProps {
   id: string;

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { View } from 'react-native';
 import { SceneFrame } from '../graphics/scenes/AnimScene';
 import { FRAME_MS, progressAt } from '../graphics/scenes/scene';
-import { SCENES } from '../graphics/scenes/scenes';
+import { SCENES } from '../graphics/scenes/registry';
 
 /** The scene a benchmark asked for with `?scene-bench=<id>`, if any (web only). */
 export function sceneBenchId(): string | null {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ANIM_IDS } from '../core/model';
 import { useColors } from '../core/theme';
 import { AnimScene, SceneFrame } from '../graphics/scenes/AnimScene';
-import { SCENES } from '../graphics/scenes/scenes';
+import { SCENES } from '../graphics/scenes/registry';
 import type { GallerySection } from './section';
 
 const STEPS = [0, 0.25, 0.5, 0.75, 1];

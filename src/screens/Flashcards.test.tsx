@@ -78,6 +78,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
   resetReducedMotionForTests();
+  // The platform's answer is one mock for the whole file: each case states it, so none inherits another's.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
 });
 
 describe('Flashcards', () => {

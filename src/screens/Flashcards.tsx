@@ -234,6 +234,8 @@ function makeStyles(c: Palette) {
     buttons: { flexDirection: 'row', gap: 12 },
     half: { flex: 1 },
     button: {
+      // Fills its half of the row, so a label that wraps makes both buttons taller together.
+      flexGrow: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

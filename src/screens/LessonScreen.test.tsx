@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LESSONS } from './lessons';
+import { LESSONS } from '../data/lessons';
 import { LessonScreen } from './LessonScreen';
 
 function open(id: string) {

@@ -5,7 +5,7 @@ import { font, radius, useColors, type Palette } from '../core/theme';
 import { CAT_ICON } from '../ui/catIcon';
 import { Icon } from '../ui/kit';
 import { Tap } from '../ui/Tap';
-import { LESSONS, type LessonBlock } from './lessons';
+import { LESSONS, type LessonBlock } from '../data/lessons';
 
 export interface LessonScreenProps {
   id: string;

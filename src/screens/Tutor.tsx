@@ -60,10 +60,11 @@ export function Tutor({ question, onBack }: TutorProps) {
     [],
   );
 
+  // The newest message, the typing bubble, or the line that says the tutor went off, is the last thing in the column.
   useEffect(() => {
     const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
     return () => clearTimeout(t);
-  }, [messages.length, busy]);
+  }, [messages.length, busy, on]);
 
   const fail = (text: string) => {
     setError(text);
@@ -120,7 +121,7 @@ export function Tutor({ question, onBack }: TutorProps) {
   return (
     <KeyboardAvoidingView
       style={[s.screen, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
-      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      behavior="padding"
       testID="screen-tutor"
     >
       <View style={s.header}>

@@ -1,4 +1,4 @@
-import { forwardRef, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, type AccessibilityRole, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { haptic as giveHaptic } from './haptic';
 import { useReducedMotion } from './reducedMotion';
@@ -10,6 +10,8 @@ export interface TapProps {
   box?: StyleProp<ViewStyle>;
   children?: ReactNode;
   disabled?: boolean;
+  /** Reported as disabled and does nothing, yet a press still gives the press feedback. */
+  inert?: boolean;
   haptic?: boolean;
   scaleTo?: number;
   label?: string;
@@ -44,6 +46,7 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
     box,
     children,
     disabled = false,
+    inert = false,
     haptic = true,
     scaleTo = 0.97,
     label,
@@ -60,7 +63,25 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
 ) {
   const scale = useRef(new Animated.Value(1)).current;
   const reduced = useReducedMotion();
-  const a11y = tapA11y(PLATFORM, role, { disabled, selected, pressed, current });
+  const a11y = tapA11y(PLATFORM, role, { disabled: disabled || inert, selected, pressed, current });
+
+  // The browser build turns a disabled button into one that takes no pointer at all, so an inert
+  // control stays an enabled button and is marked disabled on its element.
+  const node = useRef<View | null>(null);
+  const setNode = useCallback(
+    (n: View | null) => {
+      node.current = n;
+      if (typeof ref === 'function') ref(n);
+      else if (ref) ref.current = n;
+    },
+    [ref],
+  );
+  const marked = useRef(false);
+  useEffect(() => {
+    if (PLATFORM !== 'web' || !node.current || (!inert && !marked.current)) return;
+    marked.current = inert;
+    (node.current as unknown as Element).setAttribute('aria-disabled', String(disabled || inert));
+  }, [disabled, inert]);
 
   const springTo = (toValue: number) => {
     if (reduced) return;
@@ -68,7 +89,7 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
   };
   const press = () => {
     if (haptic) giveHaptic('select');
-    onPress?.();
+    if (!inert) onPress?.();
   };
   // The browser build presses buttons on Space but not radios, checkboxes, switches or tabs.
   const keys =
@@ -84,9 +105,10 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
 
   return (
     <Pressable
-      ref={ref}
+      ref={setNode}
       style={box}
-      disabled={disabled}
+      // Left unset when enabled: the phone's Pressable would write it over an inert control's state.
+      disabled={disabled || undefined}
       hitSlop={HIT_SLOP}
       tabIndex={focusable === false ? -1 : undefined}
       onPressIn={() => springTo(scaleTo)}

@@ -24,7 +24,7 @@ describe('haptic', () => {
     ['anything else', 'notificationAsync', 'error'],
   ] as const)('gives %s its feedback', (kind, fn, arg) => {
     haptic(kind);
-    const mock = Haptics[fn] as jest.Mock;
+    const mock = jest.mocked(Haptics)[fn];
     expect(mock).toHaveBeenCalledTimes(1);
     if (arg) expect(mock).toHaveBeenCalledWith(arg);
   });
@@ -254,6 +254,22 @@ describe('Row', () => {
     );
     const tree = JSON.stringify(screen.toJSON());
     expect(tree.match(/"borderTopWidth":1/g)).toHaveLength(1);
+  });
+
+  it('reports an inactive row as disabled and does nothing, yet a press still springs and gives the haptic', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const onPress = jest.fn();
+    render(<Row first icon="book" iconColor="#000000" iconBg="#FFFFFF" title="Boş" onPress={onPress} inactive />);
+    await act(async () => {});
+    const row = screen.getByLabelText('Boş');
+    expect(row.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(row, 'pressIn');
+    fireEvent.press(row);
+    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0.985 }));
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    // Undimmed: it does nothing, but must not look switched off.
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/"opacity":0.45/);
   });
 });
 

@@ -193,7 +193,7 @@ export interface RowProps {
 export function Row({ icon, iconColor, iconBg, title, sub, right, onPress, first, label, inactive = false }: RowProps) {
   const c = useColors();
   return (
-    <Tap scaleTo={0.985} label={label ?? title} onPress={onPress} disabled={inactive} dimWhenDisabled={false}>
+    <Tap scaleTo={0.985} label={label ?? title} onPress={onPress} inert={inactive}>
       <View style={[styles.row, !first && { borderTopWidth: 1, borderTopColor: c.line }]}>
         <IconBadge name={icon} color={iconColor} bg={iconBg} size={40} />
         <View style={{ flex: 1 }}>

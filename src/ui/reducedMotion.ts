@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 // One flag for the whole run, asked of the platform once, kept current by its change event.
@@ -33,17 +33,16 @@ export function getReducedMotion(): boolean {
   return flag;
 }
 
+function subscribe(fn: () => void) {
+  subscribers.add(fn);
+  return () => {
+    subscribers.delete(fn);
+  };
+}
+
 export function useReducedMotion(): boolean {
   start();
-  const [on, setOn] = useState(flag);
-  useEffect(() => {
-    subscribers.add(setOn);
-    setOn(flag);
-    return () => {
-      subscribers.delete(setOn);
-    };
-  }, []);
-  return on;
+  return useSyncExternalStore(subscribe, getReducedMotion);
 }
 
 /** For tests: forget the platform's answer so the next call asks again. */

@@ -4,6 +4,7 @@ import { ANIM_IDS, CATEGORIES, CATEGORY_ORDER, QUESTIONS, SIGN_IDS, isOfficialCo
 import type { CategoryKey, Question, QuestionMedia } from '../model';
 import { API_BASE } from './http';
 import { isRecord, patchRemote, getRemote, type BankVersion } from './state';
+import { plainText } from '../plainText';
 
 /** A downloaded bank with fewer valid records than this is ignored. */
 export const MIN_BANK_SIZE = 200;
@@ -60,13 +61,15 @@ function sanitizeOne(raw: unknown): Question | null {
   const texts: string[] = [];
   for (let i = 0; i < 4; i++) {
     const o: unknown = options[i];
-    if (typeof o !== 'string' || (o.trim() === '' && !pictured(i))) return null;
-    texts.push(o);
+    if (typeof o !== 'string') return null;
+    const shown = plainText(o);
+    if (shown.trim() === '' && !pictured(i)) return null;
+    texts.push(shown);
   }
   if (typeof answer !== 'number' || !Number.isInteger(answer) || answer < 0 || answer > 3) return null;
   if (typeof text !== 'string' || typeof explanation !== 'string') return null;
 
-  const q: Question = { id: raw.id, category, text, options: texts, answer, explanation };
+  const q: Question = { id: raw.id, category, text: plainText(text), options: texts, answer, explanation: plainText(explanation) };
   if (media) q.media = media;
   if (isSign(raw.sign)) q.sign = raw.sign;
   if (typeof raw.anim === 'string' && ANIM_IDS.includes(raw.anim)) q.anim = raw.anim;

@@ -1,6 +1,7 @@
 // The service's remote configuration: notices, the minimum app version, registration, AI switches.
 import { APP_VERSION } from './http';
-import { AI_OFF, isRecord, patchRemote, type AiSwitches, type Announcement, type RemoteState } from './state';
+import { AI_OFF, isRecord, isStorable, patchRemote, type AiSwitches, type Announcement, type RemoteState } from './state';
+import { plainText } from '../plainText';
 
 const versionParts = (v: string): number[] =>
   v
@@ -23,17 +24,24 @@ export function isLowerVersion(version: string, than: string): boolean {
   return false;
 }
 
-const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+/** The text as shown, or nothing when that is empty. */
+const shownText = (v: unknown): string | null => {
+  if (typeof v !== 'string') return null;
+  const text = plainText(v);
+  return text.trim() === '' ? null : text;
+};
 
 function toAnnouncement(v: unknown): Announcement | null {
-  if (!isRecord(v) || !nonEmptyText(v.text)) return null;
-  return { level: typeof v.level === 'string' ? v.level : '', text: v.text };
+  const text = isRecord(v) ? shownText(v.text) : null;
+  if (!isRecord(v) || text === null) return null;
+  return { level: typeof v.level === 'string' ? v.level : '', text };
 }
 
 function toAiSwitches(v: unknown): AiSwitches {
   if (!isRecord(v)) return AI_OFF;
   const extra: Record<string, unknown> = {};
-  for (const key of Object.keys(v)) if (key !== '__proto__') extra[key] = v[key];
+  // A further field that cannot be stored again is dropped alone, so the configuration is still kept.
+  for (const key of Object.keys(v)) if (key !== '__proto__' && isStorable(v[key])) extra[key] = v[key];
   return { ...extra, explain: v.explain === true, chat: v.chat === true, coach: v.coach === true };
 }
 
@@ -44,7 +52,7 @@ export function configFields(config: unknown): ConfigFields {
   const c = isRecord(config) ? config : {};
   return {
     announcement: toAnnouncement(c.announcement),
-    maintenance: nonEmptyText(c.maintenance) ? c.maintenance : null,
+    maintenance: shownText(c.maintenance),
     registrationOpen: c.registrationOpen !== false,
     updateRequired: typeof c.minAppVersion === 'string' && isLowerVersion(APP_VERSION, c.minAppVersion),
     ai: toAiSwitches(c.ai),
@@ -57,7 +65,8 @@ export function acceptedConfig(config: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const announcement = toAnnouncement(c.announcement);
   if (announcement) out.announcement = announcement;
-  if (nonEmptyText(c.maintenance)) out.maintenance = c.maintenance;
+  const maintenance = shownText(c.maintenance);
+  if (maintenance !== null) out.maintenance = maintenance;
   if (c.registrationOpen === false) out.registrationOpen = false;
   if (typeof c.minAppVersion === 'string') out.minAppVersion = c.minAppVersion;
   if (isRecord(c.ai)) out.ai = toAiSwitches(c.ai);

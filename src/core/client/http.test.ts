@@ -34,6 +34,7 @@ describe('API_BASE', () => {
     ['http://10.0.2.2:8080', false],
     ['http://127.0.0.1.evil.example', false],
     ['ftp://api.example', false],
+    ['ftp://localhost', false],
     ['api.example', false],
     ['https://user:secret@api.example', false],
     ['https://user@api.example', false],
@@ -53,7 +54,6 @@ describe('API_BASE', () => {
     loadClient('');
     delete process.env.EXPO_PUBLIC_API_BASE;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const http = require('./http') as typeof import('./http');
       expect(http.API_BASE).toBe('');
       expect(http.apiEnabled).toBe(false);
@@ -245,5 +245,55 @@ describe('reply size', () => {
     const { http } = loadClient(double.url);
     const got = await http.req('GET', '/api/questions?v=');
     expect(String(got.pad)).toHaveLength(3_000_000);
+  });
+});
+
+describe('reply bodies as the platform hands them over', () => {
+  const BOUND = 1_000_000;
+  /** A reply body `{"pad":…}` of the given pad. */
+  const body = (pad: string) => JSON.stringify({ pad });
+  /** A pad that makes the body exactly this many bytes long. */
+  const padTo = (bytes: number) => 'x'.repeat(bytes - Buffer.byteLength(body('')));
+  const bytes = (text: string) => Buffer.from(text, 'utf8');
+  const KAVSAK = bytes(body('Kavşak'));
+  const SPLIT = KAVSAK.indexOf(0xc5) + 1; // between the two bytes of "ş"
+  // 1.2 MB in UTF-8, 0.6 million characters.
+  const TURKISH = body('ş'.repeat(600_000));
+
+  type Given = { chunks: Buffer[]; headers?: Record<string, string> } | { whole: string };
+  /** Through a stream in these pieces, or whole without one, as React Native's fetch gives it. */
+  function response(given: Given): Response {
+    if ('whole' in given) {
+      const text = given.whole;
+      return { status: 200, type: 'basic', url: '', headers: new Headers(), body: null, text: () => Promise.resolve(text) } as unknown as Response;
+    }
+    const stream = new ReadableStream<Uint8Array>({
+      start(out) {
+        for (const chunk of given.chunks) out.enqueue(new Uint8Array(chunk));
+        out.close();
+      },
+    });
+    return new Response(stream, { headers: given.headers });
+  }
+  const brief = (text: string) => ({ length: text.length, start: text.slice(0, 8), end: text.slice(-8) });
+
+  it.each([
+    ['a two-byte letter split between two chunks', { chunks: [KAVSAK.subarray(0, SPLIT), KAVSAK.subarray(SPLIT)] }, 'Kavşak'],
+    ['a streamed body exactly at the bound, with its length declared', { chunks: [bytes(body(padTo(BOUND)))], headers: { 'Content-Length': String(BOUND) } }, padTo(BOUND)],
+    ['a streamed body one byte past the bound, without a declared length', { chunks: [bytes(body(padTo(BOUND + 1)))] }, null],
+    ['a streamed Turkish body over the bound in bytes, under it in characters', { chunks: [bytes(TURKISH)] }, null],
+    ['a body read without a stream exactly at the bound', { whole: body(padTo(BOUND)) }, padTo(BOUND)],
+    ['a body read without a stream one byte past the bound', { whole: body(padTo(BOUND + 1)) }, null],
+    ['a Turkish body read without a stream, over the bound in bytes, under it in characters', { whole: TURKISH }, null],
+  ] satisfies [string, Given, string | null][])('%s', async (_, given, pad) => {
+    const { http } = loadClient(double.url);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(response(given));
+    try {
+      const got = http.req('GET', '/api/config');
+      if (pad === null) await expect(got).rejects.toMatchObject({ message: FAILED });
+      else expect(brief(String((await got).pad))).toEqual(brief(pad));
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });

@@ -116,6 +116,20 @@ function fromElsewhere(res: Response): boolean {
   }
 }
 
+/** The length of `text` in UTF-8 bytes, without encoding it (one to three bytes a UTF-16 unit). */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    // Each half of a surrogate pair counts two: the letter takes four.
+    else if (unit >= 0xd800 && unit <= 0xdfff) bytes += 2;
+    else bytes += 3;
+  }
+  return bytes;
+}
+
 /** The body as text, refused once it is known to be larger than `limit` bytes. */
 async function boundedText(res: Response, limit: number): Promise<string> {
   const declared = Number(res.headers?.get?.('content-length') ?? NaN);
@@ -123,8 +137,8 @@ async function boundedText(res: Response, limit: number): Promise<string> {
   const reader = res.body && typeof res.body.getReader === 'function' ? res.body.getReader() : null;
   if (!reader || typeof TextDecoder === 'undefined') {
     const text = await res.text();
-    // Without a stream the length is known only once read; a body of more characters has more bytes.
-    if (text.length > limit) throw new RefusedReply();
+    // Without a stream the length is known only once read, and a Turkish letter takes two bytes.
+    if (text.length > limit || (text.length * 3 > limit && utf8Length(text) > limit)) throw new RefusedReply();
     return text;
   }
   const decoder = new TextDecoder();

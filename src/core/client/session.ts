@@ -72,7 +72,8 @@ export async function clearSession(): Promise<void> {
 
 /**
  * Continues an earlier run's sign-in. A stored user without a stored token is dropped; a stored token
- * that could not have been received signs the learner out.
+ * that could not have been received, or one without a readable stored user, signs the learner out:
+ * the client never goes on with an account the screens do not show.
  */
 export async function restoreSession(): Promise<void> {
   const startedAt = epoch;
@@ -81,11 +82,11 @@ export async function restoreSession(): Promise<void> {
     readStored(USER_KEY),
   ]);
   if (epoch !== startedAt) return;
-  if (isToken(stored)) {
+  const user = isToken(stored) && userText.ok ? toUser(parseStored(userText.text)) : null;
+  if (isToken(stored) && user) {
     token = stored;
     epoch++;
-    const user = userText.ok ? toUser(parseStored(userText.text)) : null;
-    if (user) patchRemote({ user });
+    patchRemote({ user });
   } else if (typeof stored === 'string' && stored !== '') {
     await clearSession();
   } else if (userText.ok && userText.text !== null) {

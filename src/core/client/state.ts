@@ -1,5 +1,6 @@
 // The service client's state that screens read: one record, replaced on every change.
 import { useSyncExternalStore } from 'react';
+import { plainText } from '../plainText';
 
 export interface Announcement {
   /** The banners tell "warn" and "success" apart from every other level. */
@@ -86,12 +87,23 @@ export function useRemote(): RemoteState {
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The service's user record, or nothing when it is not a record at all. */
+/** Whether the value can be written out as JSON again (a parsed reply may nest too deep for that). */
+export function isStorable(v: unknown): boolean {
+  try {
+    JSON.stringify(v);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The service's user record, or nothing when it is not a record, or not one that can be kept. */
 export function toUser(v: unknown): User | null {
   if (!isRecord(v)) return null;
-  return {
+  const user = {
     ...v,
-    name: typeof v.name === 'string' ? v.name : '',
-    email: typeof v.email === 'string' ? v.email : '',
+    name: typeof v.name === 'string' ? plainText(v.name) : '',
+    email: typeof v.email === 'string' ? plainText(v.email) : '',
   };
+  return isStorable(user) ? user : null;
 }

@@ -322,7 +322,7 @@ export const BANK_I401: BankChunk = [
     'Baş tarafındaki taşıyıcı yol boyunca kazazedenin yüzüne bakar. Solunumda ya da bilinçte bir değişiklik olursa hemen fark eder.'),
   q('i445', 'Bilinci açık, nefes almakta zorlanan ve omurga yaralanması olmayan bir kazazede taşınırken duruşunda önemli olan nedir?',
     [
-      'Baş-boyun-gövde ekseninin düz ve hareketsiz kalması',
+      'Kazazedenin sırtüstü, düz yatırılmış olması',
       'Kazazedenin oturur durumda olması',
       'Kollarının yere değmemesi',
       'Baş tarafının aşağıda olması',

@@ -52,7 +52,7 @@ export const BANK_A401: BankChunk = [
     ['Yaya geçidini kullanıp yeşil ışığı bekleyerek örnek olmak', 'Yolun ortasında durup beklemek', 'Kırmızı ışıkta araçların arasından çocuğuyla birlikte koşarak geçmek', 'Çocuğu önden göndermek'], 0,
     'Çocuk trafiği anne babasını izleyerek öğrenir. Doğru geçiş her gün tekrarlanan bir derstir.'),
   q('a417', 'Bir sürücüyü cezalandırmak için önüne geçip ani fren yapmak neye yol açabilir?',
-    ['Arkadan çarpmaya ve olayın kavgaya dönüşmesine', 'Sürücünün ders almasına', 'Hiçbir tehlike doğurmaz', 'Trafiğin düzelmesine'], 0,
+    ['Arkadan çarpmaya ve olayın kavgaya dönüşmesine', 'Sürücünün ders almasına', 'Hiçbir tehlikeye yol açmaz', 'Trafiğin düzelmesine'], 0,
     'Ani fren arkadaki sürücüye durma fırsatı bırakmaz. Üstelik karşı tarafın öfkesini de büyütür.'),
   q('a418', 'Gece karşıdan gelen araç için uzun farlarını kısan sürücü hangi değeri gösterir?',
     ['Karşıdakine saygı', 'Kibir', 'Ürkeklik', 'Kayıtsızlık'], 0,

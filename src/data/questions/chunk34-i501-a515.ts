@@ -1083,16 +1083,16 @@ export const BANK_I501: BankChunk = [
   {
     id: 'i525',
     category: 'ilkyardim',
-    text: 'Açık kırıkta yaradan dışarı çıkan kemik ucuna ne yapılır?',
+    text: 'Kemik ucu dışarı çıkmış açık bir kırıkta yara kanıyorsa kanama nasıl durdurulur?',
     options: [
-      'İçeri itilmeden yaranın üzeri temiz bir bezle örtülür',
-      'Kemik ucu bastırılarak yerine itilir',
-      'Üzerine su dökülüp açık bırakılır',
-      'Kemik ucuna doğrudan sıkıca bastırılır',
+      'Kemik ucuna dokunmadan yaranın çevresine baskı yapılır',
+      'Kemik ucunun üzerine avuçla sıkıca bastırılır',
+      'Kemik ucu içeri itilip yara sıkıca sarılır',
+      'Yaraya pamuk bastırılıp kendi hâline bırakılır',
     ],
     answer: 0,
     explanation:
-      'Dışarı çıkan kemik içeri itilirse yara kirlenir ve damarlar zarar görür; üzeri temiz bir bezle örtülür ve bölge olduğu gibi tespit edilir.',
+      'Kemik ucuna yapılan baskı kırığı oynatıp dokuları daha çok yaralar; baskı yaranın çevresine yapılır, yara temiz bir bezle örtülür.',
   },
   {
     id: 't533',
@@ -1279,7 +1279,7 @@ export const BANK_I501: BankChunk = [
   {
     id: 'm617',
     category: 'motor',
-    text: 'Uzun bir yolculuktan önce yapılan kontrollerden hangisi yolculuğun güvenliği için gereksizdir?',
+    text: 'Uzun bir yolculuktan önce yapılan hazırlıklardan hangisi yolculuğun güvenliği için gereksizdir?',
     options: [
       'Koltuk kılıflarının rengini değiştirmek',
       'Lastik basınçlarını kontrol etmek',

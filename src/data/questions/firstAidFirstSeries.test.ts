@@ -72,7 +72,7 @@ const PROFILES: Profile[] = [
     quotedStems: ['i102'], quotedOptions: null,
   },
   {
-    // i144 shares all four options with i445 of the second series.
+    // i144 shares three of its options with i445 of the second series.
     chunk: 14, list: BANK_I131, ids: [131, 158], answers: [5, 21, 2, 0], explanationChars: [86, 132], sentences: [7, 21, 0],
     digitExplanations: ['i143'], longestCorrect: 21, joinedCorrect: 14, sharing: 8, apostrophes: ['i138'],
     parentheses: ['i132', 'i134', 'i142'], semicolonExplanations: 5, semicolonOptions: null,

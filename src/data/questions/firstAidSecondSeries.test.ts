@@ -81,7 +81,7 @@ const PROFILES: Profile[] = [
     semicolonExplanations: 8, semicolonCorrect: [], longestCorrect: 44, joinedCorrect: 27, sharing: 16,
     denials: ['i403', 'i410', 'i411', 'i417', 'i421', 'i431', 'i432', 'i437', 'i442', 'i444', 'i448'],
     apostrophes: ['i421', 'i424', 'i438', 'i448'], parenthesesInStems: ['i404', 'i414'], parenthesesInOptions: ['i406', 'i428', 'i438'],
-    exceptions: ['i415', 'i416', 'i434'], statementStems: ['i417', 'i423', 'i427', 'i432', 'i436'], hyphenOptions: 2,
+    exceptions: ['i415', 'i416', 'i434'], statementStems: ['i417', 'i423', 'i427', 'i432', 'i436'], hyphenOptions: 1,
   },
 ];
 
@@ -206,11 +206,13 @@ describe('the second series as a whole', () => {
     expect(rec('i405').text).toMatch(/^OED /);
   });
 
-  it('asks i445 with the four options of i144, in the same order, for another correct one', () => {
+  // i144 teaches the straight axis for carrying any casualty: i445 must not offer it as a wrong posture.
+  it('asks i445 with three options of i144 in their places for another correct one, never offering i144’s rule as wrong', () => {
     const first = QUESTIONS.find((q) => q.id === 'i144')!;
     const q = rec('i445');
-    expect(q.options).toEqual(first.options);
+    expect(q.options.filter((o, i) => o === first.options[i])).toHaveLength(3);
     expect(q.answer).not.toBe(first.answer);
+    expect(distractors(q)).not.toContain(correct(first));
   });
 
   it('lets i232 share three options with i116 and i132, its correct one among them', () => {

@@ -10,6 +10,8 @@ import { ZiroRari } from './ZiroRari';
 
 // The JS driver, so the running values can be read off the layers.
 jest.mock('./motion', () => ({ NATIVE_DRIVER: false }));
+// The app's test set-up keeps the eyes open; here the blinks are what is tested.
+jest.unmock('./useBlink');
 
 configure({ defaultIncludeHiddenElements: true });
 

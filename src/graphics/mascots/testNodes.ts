@@ -4,7 +4,6 @@
  */
 export interface TestNode {
   type: unknown;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   props: Record<string, any>;
   findAll(match: (node: TestNode) => boolean): TestNode[];
   findAllByType(type: unknown): TestNode[];

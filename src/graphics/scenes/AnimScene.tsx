@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 import type { SceneId } from '../../core/model';
 import { font, useColors } from '../../core/theme';
 import { FRAME_MS, progressAt, type Scene } from './scene';
-import { SCENES } from './scenes';
+import { SCENES } from './registry';
 
 export interface AnimSceneProps {
   id: SceneId;

@@ -88,6 +88,11 @@ export function path(...lists: readonly (readonly Point[])[]): Path {
   };
 }
 
+/** Waits at `s` from `from` to `to`, easing in and out, then goes on to `end`. */
+export function stopAndGo(s: number, from: number, to: number, end = 1): (u: number) => number {
+  return timeline([[0, 0], [from, s], [to, s], [1, end]]);
+}
+
 /** Keyed values of u; smoothed segments start and end at rest, so equal keys make a wait. */
 export function timeline(keys: readonly Point[], smoothing = true): (u: number) => number {
   return (u) => {

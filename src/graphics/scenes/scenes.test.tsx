@@ -4,7 +4,8 @@ import Svg, { Circle, Line, Polygon, Rect, Text as SvgText } from 'react-native-
 import { ANIM_IDS } from '../../core/model';
 import type { TestNode } from '../mascots/testNodes';
 import { Ambulance, Bus, C, Car, Signal, Train, Truck, Walker } from './actors';
-import { Engine, SCENES } from './scenes';
+import { Engine } from './engine';
+import { SCENES } from './registry';
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -141,10 +141,40 @@ describe('Account', () => {
     expect(screen.getByLabelText('Şifre').props.value).toBe('');
   });
 
-  it('shows the e-mail’s first letter, Turkish upper-cased, for a learner without a name', () => {
-    act(() => patchRemote({ user: { name: '', email: 'irem@ornek.com' } }));
+  it.each(['', '  '])('stands the e-mail in for a missing name (%j): its first letter, Turkish upper-cased, and the heading', (name) => {
+    act(() => patchRemote({ user: { name, email: 'irem@ornek.com' } }));
     render(<Account onBack={() => {}} onLoggedIn={() => {}} />);
     expect(screen.getByText('İ')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'irem@ornek.com' })).toBeTruthy();
+    expect(screen.getAllByText('irem@ornek.com')).toHaveLength(1);
+  });
+
+  it('words the last upload’s age anew as the clock goes on while the screen is open', () => {
+    jest.useFakeTimers({ now: new Date(2026, 10 /* Nov */, 25, 9, 0, 30) });
+    try {
+      const seconds = (n: number) => {
+        for (let i = 0; i < n; i++) act(() => jest.advanceTimersByTime(1_000));
+      };
+      act(() => patchRemote({ user: ayse, lastSync: Date.now() }));
+      render(<Account onBack={() => {}} onLoggedIn={() => {}} />);
+      const line = () => screen.getByTestId('sync-line');
+      expect(line()).toHaveTextContent('Son senkron: az önce');
+      seconds(59);
+      expect(line()).toHaveTextContent('Son senkron: az önce');
+      seconds(1);
+      expect(line()).toHaveTextContent('Son senkron: 1 dk önce');
+      seconds(2 * 60);
+      expect(line()).toHaveTextContent('Son senkron: 3 dk önce');
+      seconds(57 * 60);
+      expect(line()).toHaveTextContent('Son senkron: 1 sa önce');
+      // A new upload starts the wording again.
+      act(() => patchRemote({ lastSync: Date.now() }));
+      expect(line()).toHaveTextContent('Son senkron: az önce');
+      seconds(60);
+      expect(line()).toHaveTextContent('Son senkron: 1 dk önce');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the learner signed in and says so when the deletion fails; “Vazgeç” sends nothing', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProgressRecord } from '../../core/progress';
 import { apiEnabled, useRemote } from '../../core/remote';
@@ -26,7 +26,8 @@ export function Account({ onBack, onLoggedIn }: AccountProps) {
   return (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor: c.paper }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      // Edge to edge, Android no longer resizes the window for the keyboard: the view pads itself, as on iOS.
+      behavior="padding"
       testID="screen-account"
     >
       <View style={[styles.top, { paddingTop: 12 + insets.top }]}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { deleteAccount, logout, syncNow } from '../../core/account';
 import { ApiError, useRemote, type User } from '../../core/remote';
@@ -11,8 +11,11 @@ import { lastSyncText } from './formCheck';
 import { AccountButton, ErrorBox } from './parts';
 
 const MSG_UNEXPECTED = 'Sunucuya ulaşılamadı.';
+const MINUTE_MS = 60_000;
+/** Past this age the line gives a date and time, which no longer change. */
+const CLOCK_WORDING_MS = 24 * 60 * MINUTE_MS;
 
-export const initialOf = (user: User) => trUpper((user.name || user.email || '?').charAt(0));
+export const initialOf = (user: User) => trUpper((user.name.trim() || user.email || '?').charAt(0));
 
 export function SignedIn({ user }: { user: User }) {
   const c = useColors();
@@ -23,11 +26,22 @@ export function SignedIn({ user }: { user: User }) {
   const leaving = useRef(false);
   const { cancel: cancelRef, opener: linkRef } = useConfirmFocus(confirming);
 
+  // Drawn again whenever the wording of the last upload's age changes: at each whole minute after it.
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    if (lastSync === null) return;
+    const age = Math.max(0, Date.now() - lastSync);
+    if (age >= CLOCK_WORDING_MS) return;
+    const t = setTimeout(() => setNow(Date.now()), MINUTE_MS - (age % MINUTE_MS));
+    return () => clearTimeout(t);
+  }, [lastSync, now]);
+
   const syncLine = syncing
     ? 'Senkronize ediliyor…'
     : lastSync !== null
-      ? lastSyncText(lastSync)
+      ? lastSyncText(lastSync, Math.max(now, lastSync))
       : 'Çözdüğün sorular ve sınavlar tüm cihazlarında görünür.';
+  const named = user.name.trim() !== '';
 
   const signOut = () => {
     if (leaving.current) return;
@@ -60,11 +74,13 @@ export function SignedIn({ user }: { user: User }) {
         </View>
         <View style={{ flex: 1 }}>
           <Text style={{ fontFamily: font.display, fontSize: 24, lineHeight: 30, color: c.ink }} accessibilityRole="header" numberOfLines={2}>
-            {user.name}
+            {named ? user.name : user.email}
           </Text>
-          <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: c.muted }} numberOfLines={1}>
-            {user.email}
-          </Text>
+          {named ? (
+            <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: c.muted }} numberOfLines={1}>
+              {user.email}
+            </Text>
+          ) : null}
         </View>
       </View>
 

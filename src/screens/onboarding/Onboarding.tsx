@@ -196,7 +196,8 @@ export function Onboarding({ onDone }: { onDone: (patch: SettingsPatch) => void 
             titleRef={title}
           />
           {note ? (
-            <Text style={styles.note} testID="onboarding-note">
+            // The note is the last thing on the step: scrolled to, it stands whole above the button.
+            <Text style={styles.note} testID="onboarding-note" onLayout={() => scroll.current?.scrollToEnd({ animated: !reduced })}>
               {note}
             </Text>
           ) : null}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { Question } from '../../core/questions';
 import { font, radius, useColors, type Palette } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
@@ -9,8 +9,15 @@ import { CONSOLATION_LINES, OPTION_LETTERS, PRAISE_LINES } from './rules';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
+export interface FeedbackProps {
+  q: Question;
+  index: number;
+  pick: number;
+  onLayout?(e: LayoutChangeEvent): void;
+}
+
 /** A practice answer's verdict, the question's explanation and, after a wrong pick, the AI's help. */
-export function Feedback({ q, index, pick }: { q: Question; index: number; pick: number }) {
+export function Feedback({ q, index, pick, onLayout }: FeedbackProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const right = pick === q.answer;
@@ -32,6 +39,7 @@ export function Feedback({ q, index, pick }: { q: Question; index: number; pick:
   return (
     <Animated.View
       testID="quiz-feedback"
+      onLayout={onLayout}
       style={[
         s.feedback,
         { backgroundColor: right ? c.okSoft : c.badSoft },

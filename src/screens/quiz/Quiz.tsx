@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EXAM_TIME_SEC, type AnswerList, type ExamSet } from '../../core/exams';
 import { font, useColors, type Palette } from '../../core/theme';
 import type { Mode } from '../../frame/routes';
 import { haptic } from '../../ui/haptic';
+import { useReducedMotion } from '../../ui/reducedMotion';
 import { announce, focusOn } from '../../ui/screenReader';
 import { ExitSheet } from './ExitSheet';
 import { Feedback } from './Feedback';
@@ -17,6 +18,8 @@ import { QuizHeader } from './QuizHeader';
 import { TIMER_RED_SEC, mainButton } from './rules';
 
 const TICK_MS = 1000;
+/** Room kept between the feedback card and the edge of the question area, in layout units. */
+const FEEDBACK_MARGIN = 12;
 
 export interface QuizProps {
   title: string;
@@ -32,6 +35,7 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const insets = useSafeAreaInsets();
+  const reduced = useReducedMotion();
   const exam = mode === 'exam';
   const total = questions.length;
 
@@ -49,6 +53,12 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
   const callbacks = useRef({ onExit, onFinish });
   callbacks.current = { onExit, onFinish };
   const scroll = useRef<ScrollView>(null);
+  // The question area's height, where it is scrolled to and where its column starts: what brings the
+  // feedback card into view needs them.
+  const view = useRef({ height: 0, offset: 0, column: 0 });
+  // The question just answered, whose card is to be brought into view; a card shown again on a
+  // return to the question stays where it is.
+  const picked = useRef<number | null>(null);
   const questionText = useRef<Text>(null);
   const exitControl = useRef<View>(null);
   const mapControl = useRef<View>(null);
@@ -83,7 +93,6 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
     }, TICK_MS);
     return () => clearInterval(id);
     // The timer lives as long as the screen; finish reads everything through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exam]);
 
   // Each question, the first included, is read out as it appears.
@@ -97,9 +106,19 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
   const blank = total - answered;
   const main = mainButton(mode, last, pick, q?.answer ?? -1, blank > 0);
 
+  // Once the card is laid out, the area scrolls down just far enough to show it whole, or its top
+  // when it is taller than the area; never up, and the card's later growth moves nothing.
+  const showFeedback = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    const top = view.current.column + y;
+    const target = Math.min(top - FEEDBACK_MARGIN, top + height + FEEDBACK_MARGIN - view.current.height);
+    if (target > view.current.offset) scroll.current?.scrollTo({ y: target, animated: !reduced });
+  };
+
   const go = (i: number) => {
     setIndex(Math.max(0, Math.min(total - 1, i)));
     scroll.current?.scrollTo({ y: 0, animated: false });
+    view.current.offset = 0;
   };
 
   const choose = (i: number) => {
@@ -108,7 +127,9 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
     next[index] = i;
     latest.current = next;
     setAnswers(next);
-    if (!exam) haptic(i === q.answer ? 'success' : 'error');
+    if (exam) return;
+    picked.current = index;
+    haptic(i === q.answer ? 'success' : 'error');
   };
 
   const exit = () => {
@@ -136,15 +157,44 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
     >
       <QuizHeader title={title} index={index} total={total} exam={exam} remaining={remaining} onExit={exit} exitRef={exitControl} />
 
-      <ScrollView ref={scroll} style={{ flex: 1 }} contentContainerStyle={s.scrollBody} showsVerticalScrollIndicator={false}>
-        <View style={s.column}>
+      <ScrollView
+        ref={scroll}
+        style={{ flex: 1 }}
+        contentContainerStyle={s.scrollBody}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={100}
+        onLayout={(e) => {
+          view.current.height = e.nativeEvent.layout.height;
+        }}
+        onScroll={(e) => {
+          view.current.offset = e.nativeEvent.contentOffset.y;
+        }}
+      >
+        <View
+          style={s.column}
+          onLayout={(e) => {
+            view.current.column = e.nativeEvent.layout.y;
+          }}
+        >
           <QuestionTags q={q} exam={exam} flagged={flags[index]} onToggleFlag={toggleFlag} />
           <QuestionPicture q={q} />
           <Text ref={questionText} style={s.question} testID="quiz-question" accessibilityRole="header">
             {q.text}
           </Text>
           <OptionList q={q} exam={exam} revealed={revealed} pick={pick} onChoose={choose} />
-          {revealed && pick !== null ? <Feedback key={index} q={q} index={index} pick={pick} /> : null}
+          {revealed && pick !== null ? (
+            <Feedback
+              key={index}
+              q={q}
+              index={index}
+              pick={pick}
+              onLayout={(e) => {
+                if (picked.current !== index) return;
+                picked.current = null;
+                showFeedback(e);
+              }}
+            />
+          ) : null}
         </View>
       </ScrollView>
 

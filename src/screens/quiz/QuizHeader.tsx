@@ -29,7 +29,7 @@ export function QuizHeader({ title, index, total, exam, remaining, onExit, exitR
       </Tap>
       <View style={{ flex: 1, gap: 7 }}>
         <View style={s.titleRow}>
-          <Text style={s.title} numberOfLines={2} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+          <Text style={s.title} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
             {title}
           </Text>
           <Text style={s.position} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
@@ -73,7 +73,7 @@ function makeStyles(c: Palette) {
     },
     titleRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
     title: { flex: 1, fontFamily: font.display, fontSize: 19, lineHeight: 24, color: c.ink },
-    position: { fontFamily: font.bodyBold, fontSize: 14, color: c.muted, fontVariant: ['tabular-nums'] },
+    position: { flexShrink: 0, fontFamily: font.bodyBold, fontSize: 14, color: c.muted, fontVariant: ['tabular-nums'] },
     timer: {
       flexDirection: 'row',
       alignItems: 'center',

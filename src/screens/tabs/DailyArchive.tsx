@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DAILY_MAX_DAYS, DAILY_PAGE, PASS_SCORE, dailyDays, dailyExamFor, type DailyDay } from '../../core/exams';
 import { dayKey, type DayKey, type ExamEntry } from '../../core/progress';
@@ -52,9 +52,8 @@ export function dayRowLabel(row: DayRow): string {
 export function DailyArchive({ progress, nav }: TabProps) {
   const c = useColors();
   const [count, setCount] = useState(DAILY_PAGE);
-  const today = dayKey(new Date());
-  // Kept while the count and the calendar day stay; a new day moves every row on by one.
-  const days = useMemo(() => dailyDays(count), [count, today]);
+  // Read at every draw, so a new day moves every row on by one.
+  const days = dailyDays(count);
   const rows = dayRows(days, progress.exams);
 
   return (

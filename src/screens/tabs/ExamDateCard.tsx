@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { dayKey, type DayKey } from '../../core/progress';
+import { dayKey, withinCalendar, type DayKey } from '../../core/progress';
 import { daysUntil } from '../../core/stats';
 import { font, trDate, useColors } from '../../core/theme';
 import { Card, Icon, Segmented, type SegmentOption } from '../../ui/kit';
@@ -24,12 +24,12 @@ export function daysFromToday(k: number, now: Date = new Date()): DayKey {
   return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + k));
 }
 
-/** The stepper's move: from the stored date (or today), by k calendar days, never before today. */
+/** The stepper's move: from the stored date (or today), by k calendar days, never before today nor past the calendar a record keeps. */
 export function moveExamDate(examDate: DayKey | null, k: number, now: Date = new Date()): DayKey {
   const from = examDate ? midnightOf(examDate) : now;
   const moved = dayKey(new Date(from.getFullYear(), from.getMonth(), from.getDate() + k));
   const today = dayKey(now);
-  return moved < today ? today : moved;
+  return withinCalendar(moved < today ? today : moved);
 }
 
 /** Which quick choice the stored date matches, if any. */

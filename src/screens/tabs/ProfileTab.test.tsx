@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DEFAULT_SETTINGS, EMPTY, type ProgressRecord, type Settings } from '../../core/progress';
+import { DEFAULT_SETTINGS, EMPTY, LAST_DAY, normalizeProgress, type ProgressRecord, type Settings } from '../../core/progress';
 import { changeReminder } from '../../core/reminders';
 import type { Nav } from '../../frame/routes';
 import { countdownText, examDateChoice, moveExamDate } from './ExamDateCard';
@@ -74,8 +74,15 @@ describe('the exam-date stepper', () => {
     ['the month’s last day, a day on: the next month’s first',  '2026-11-30', 1, '2026-12-01'],
     ['ten days past, a day on: today', '2026-11-15', 1, '2026-11-25'],
     ['ten days past, a day back: today', '2026-11-15', -1, '2026-11-25'],
-  ] satisfies [string, string | null, number, string][])('moves %s', (_, from, k, to) => {
+    ['past five years ahead, a day on: the next day', '2031-12-31', 1, '2032-01-01'],
+    ['the calendar’s last day, a day on: still that day', LAST_DAY, 1, LAST_DAY],
+  ] satisfies [string, string | null, number, string][])('moves %s, and a reload keeps it', (_, from, k, to) => {
     expect(moveExamDate(from, k, now)).toBe(to);
+    expect(normalizeProgress({ settings: { examDate: to } }).settings.examDate).toBe(to);
+  });
+
+  it('stops at the calendar’s last day under a clock past it', () => {
+    expect(moveExamDate(null, 1, new Date(2300, 0, 1))).toBe(LAST_DAY);
   });
 
   it.each([

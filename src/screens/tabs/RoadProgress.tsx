@@ -5,6 +5,8 @@ import { Davazi } from '../../graphics/mascots/Davazi';
 import { Icon } from '../../ui/kit';
 
 const MASCOT = 58;
+/** The flag's room at the road's end, which the car stops short of so the flag stays in sight. */
+const FLAG_ROOM = 30;
 const DASHES = 24;
 export const ROAD_SLIDE_MS = 900;
 
@@ -20,7 +22,7 @@ export function RoadProgress({ value }: { value: number }) {
   useEffect(() => {
     if (width <= 0) return;
     Animated.timing(offset, {
-      toValue: v * (width - MASCOT),
+      toValue: v * Math.max(0, width - MASCOT - FLAG_ROOM),
       duration: ROAD_SLIDE_MS,
       easing: backOut,
       useNativeDriver: Platform.OS !== 'web',
@@ -37,10 +39,10 @@ export function RoadProgress({ value }: { value: number }) {
           ))}
         </View>
       </View>
-      <View style={styles.flag}>
+      <View style={styles.flag} testID="road-flag">
         <Icon name="flag" size={26} color={v >= 1 ? c.brand : c.cone} />
       </View>
-      <Animated.View style={[styles.mascot, { transform: [{ translateX: offset }] }]} pointerEvents="none">
+      <Animated.View style={[styles.mascot, { transform: [{ translateX: offset }] }]} pointerEvents="none" testID="road-car">
         <Davazi size={MASCOT} mood={v >= 1 ? 'cheer' : v > 0 ? 'happy' : 'idle'} />
       </Animated.View>
     </View>

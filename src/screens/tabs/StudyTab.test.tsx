@@ -4,7 +4,7 @@ import { EMPTY, type ProgressRecord, type QuestionStat } from '../../core/progre
 import { CATEGORIES, QUESTIONS, type Question } from '../../core/questions';
 import { LIGHT } from '../../core/theme';
 import type { Nav } from '../../frame/routes';
-import { LESSONS } from '../lessons';
+import { LESSONS } from '../../data/lessons';
 import { StudyTab, lampSetIds, readCount } from './StudyTab';
 
 function navSpy(): Nav {

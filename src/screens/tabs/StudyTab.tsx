@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { animTest, quickSet, roundRatio, signTest, testFromIds } from '../../core/exams';
+import { animTest, quickSet, signTest, testFromIds } from '../../core/exams';
 import { CATEGORIES, CATEGORY_ORDER, QUESTIONS, type Question } from '../../core/questions';
 import { wrongIds, type ProgressRecord } from '../../core/progress';
-import { categoryStats, type CategoryStat } from '../../core/stats';
+import { accuracyPct, categoryStats, type CategoryStat } from '../../core/stats';
 import { font, useColors } from '../../core/theme';
 import { Davazi } from '../../graphics/mascots/Davazi';
 import { CAT_ICON } from '../../ui/catIcon';
 import { Bar, Card, Icon, Row, ScreenTitle, SectionTitle, lightColor, type RowProps } from '../../ui/kit';
 import type { TabProps } from '../../frame/routes';
-import { LESSONS, type Lesson } from '../lessons';
+import { LESSONS, type Lesson } from '../../data/lessons';
 
 /** Two general warning-lamp questions without a drawing that belong to the lamp set. */
 const LAMP_EXTRA_IDS = new Set(['m210', 'm211']);
@@ -29,9 +29,6 @@ export function readCount(read: ProgressRecord['read'], lessons: readonly Lesson
 export function isRead(read: ProgressRecord['read'], id: string): boolean {
   return Object.prototype.hasOwnProperty.call(read, id);
 }
-
-/** The percentage shown for an accuracy, nearest whole number, halves up. */
-export const accuracyPct = (acc: number) => roundRatio(Math.round(acc * 1e6) * 100, 1e6);
 
 export function categorySub(st: CategoryStat): string {
   const seen = `${st.seen}/${st.total} görüldü`;

@@ -1,6 +1,8 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { EMPTY, type ExamEntry, type ProgressRecord, type QuestionStat } from '../../core/progress';
 import { QUESTIONS } from '../../core/questions';
+import { LIGHT } from '../../core/theme';
 import type { Nav } from '../../frame/routes';
 import { TodayTab, examDateText, goalText, todaysResult, wrongSub } from './TodayTab';
 
@@ -112,5 +114,19 @@ describe('presses', () => {
     fireEvent.press(screen.getByLabelText('Yanlışlarım'));
     expect(nav.wrong).toHaveBeenCalledTimes(1);
     expect(screen.getByText('2 soru')).toBeTruthy();
+  });
+});
+
+describe('the topic rows', () => {
+  // One trafik question answered c times right and w times wrong: the colour follows the percentage shown.
+  it.each([
+    [697, 303, '%70', LIGHT.ok],
+    [694, 306, '%69', LIGHT.amber],
+    [496, 504, '%50', LIGHT.amber],
+    [494, 506, '%49', LIGHT.bad],
+  ] satisfies [number, number, string, string][])('colours %d right and %d wrong, shown as %s, in %s', (c, w, shown, color) => {
+    const id = QUESTIONS.find((q) => q.category === 'trafik')!.id;
+    render(<TodayTab progress={{ ...EMPTY, q: { [id]: { c, w, last: 1 } } }} nav={navSpy()} />);
+    expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(color);
   });
 });

@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dailyExam, animTest, practiceExam, quickSet, signTest, smartSet, type ExamSet } from '../../core/exams';
 import { CATEGORIES, bankEntries, bankLoaded, loadBuiltInBank, type CategoryKey } from '../../core/questions';
-import { dayKey, wrongIds, type ExamEntry, type ProgressRecord } from '../../core/progress';
+import { dayKey, wrongIds, type ExamEntry } from '../../core/progress';
 import { useRemote } from '../../core/remote';
-import { categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest, type Light } from '../../core/stats';
+import { accuracyPct, categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest, type Light } from '../../core/stats';
 import { font, radius, trDate, trDay, trUpper, useColors, useIsDark, type Palette } from '../../core/theme';
-import { roundRatio } from '../../core/exams';
 import { Vozir, type Signal } from '../../graphics/mascots/Vozir';
 import type { Mood } from '../../graphics/mascots/mood';
 import { catIconFilled } from '../../ui/catIcon';
@@ -67,8 +66,6 @@ const afterBank = (go: () => void) => () => {
   if (bankLoaded()) go();
   else loadBuiltInBank().then(go, () => {});
 };
-
-const pct = (acc: number) => roundRatio(Math.round(acc * 1e6) * 100, 1e6);
 
 export function TodayTab({ progress, nav }: TabProps) {
   const c = useColors();
@@ -210,7 +207,7 @@ export function TodayTab({ progress, nav }: TabProps) {
               <Text style={{ fontFamily: font.display, fontSize: 20, color: c.ink }}>Akıllı sınav</Text>
               <Text style={{ fontFamily: font.body, fontSize: 13.5, lineHeight: 19, color: c.muted }}>
                 {weak && weak.acc !== null
-                  ? `En zayıf konun ${weak.name} (%${pct(weak.acc)}). 20 soru, ağırlık orada.`
+                  ? `En zayıf konun ${weak.name} (%${accuracyPct(weak.acc)}). 20 soru, ağırlık orada.`
                   : 'Zayıf konularına ve yanlışlarına göre sana özel 20 soru.'}
               </Text>
             </View>
@@ -242,8 +239,8 @@ export function TodayTab({ progress, nav }: TabProps) {
                   <View style={{ flex: 1, gap: 5 }}>
                     <View style={styles.topicHead}>
                       <Text style={{ fontFamily: font.bodySemi, fontSize: 15.5, color: c.ink, flex: 1 }}>{s.name}</Text>
-                      <Text style={{ fontFamily: font.bodyBold, fontSize: 14, color: lightColor(c, s.acc) }}>
-                        {s.acc === null ? 'Başla' : `%${pct(s.acc)}`}
+                      <Text style={{ fontFamily: font.bodyBold, fontSize: 14, color: lightColor(c, s.acc === null ? null : accuracyPct(s.acc) / 100) }}>
+                        {s.acc === null ? 'Başla' : `%${accuracyPct(s.acc)}`}
                       </Text>
                     </View>
                     <Bar value={s.total > 0 ? s.seen / s.total : 0} color={color} />

@@ -1,7 +1,7 @@
 // The built-in lessons against their fixed outline and against the question bank's own answers.
-import { CATEGORY_ORDER, QUESTIONS } from '../src/core/questions';
-import { LESSONS, type LessonBlock } from '../src/screens/lessons';
-import { turkishLower } from './turkish';
+import { CATEGORY_ORDER, QUESTIONS } from '../core/questions';
+import { LESSONS, type LessonBlock } from './lessons';
+import { turkishLower } from '../../test/turkish';
 
 /** A block's shape: h, p, l{n} (a list of n), t, joined in drawing order. */
 const shape = (b: LessonBlock) => [b.h ? 'h' : '', b.p ? 'p' : '', b.list ? `l${b.list.length}` : '', b.tip ? 't' : ''].join('');
@@ -36,9 +36,18 @@ describe('LESSONS', () => {
 
   it.each(LESSONS.map((l) => [l.id, l] as const))('%s keeps its texts to reading-portion lengths', (_, lesson) => {
     for (const b of lesson.blocks) {
-      if (b.p) expect(b.p.length).toBeGreaterThanOrEqual(55), expect(b.p.length).toBeLessThanOrEqual(230);
-      for (const item of b.list ?? []) expect(item.length).toBeGreaterThanOrEqual(15), expect(item.length).toBeLessThanOrEqual(95);
-      if (b.tip) expect(b.tip.length).toBeGreaterThanOrEqual(55), expect(b.tip.length).toBeLessThanOrEqual(95);
+      if (b.p) {
+        expect(b.p.length).toBeGreaterThanOrEqual(55);
+        expect(b.p.length).toBeLessThanOrEqual(230);
+      }
+      for (const item of b.list ?? []) {
+        expect(item.length).toBeGreaterThanOrEqual(15);
+        expect(item.length).toBeLessThanOrEqual(95);
+      }
+      if (b.tip) {
+        expect(b.tip.length).toBeGreaterThanOrEqual(55);
+        expect(b.tip.length).toBeLessThanOrEqual(95);
+      }
     }
   });
 
@@ -46,6 +55,28 @@ describe('LESSONS', () => {
     for (const t of LESSONS.flatMap((l) => l.blocks.flatMap(texts))) {
       expect(t).not.toMatch(/['"<>*_#]|\s{2,}|^\s|\s$/);
     }
+  });
+
+  // The app speaks to the learner as "sen". These are the forms by which "siz" shows in written Turkish; a quoted
+  // question to a casualty (“İyi misiniz?”) is speech to a stranger and stays polite.
+  it('speaks to the learner as "sen", never as "siz"', () => {
+    const L = '\\p{L}';
+    const SIZ = [
+      new RegExp(`(?<!${L})siz${L}*`, 'gu'), // the pronoun: siz, sizi, size
+      new RegExp(`${L}*n[ıiuü]z${L}*`, 'gu'), // the person suffix: aranızda, kendinizi, bırakınız
+      new RegExp(`${L}+m[ae]y[ıi]n(?!${L})`, 'gu'), // the negative imperative: kapatmayın
+      new RegExp(`${L}+[ıiuü]n(?=[.;:,!?]|$)`, 'gmu'), // an imperative that ends its clause: bırakın. emin olun;
+    ];
+    // Words that match a form above without being "siz": yalnız, the "sen" of the present and future
+    // (dönersin, göremezsin, gideceksin, yapmalısın), and adjectives that end a clause.
+    const NOT_SIZ = /^(yalnız|deniz)|([rzk]|l[ıi])s[ıiuü]n$|^(yorgun|uygun|uzun|yoğun|sakin|serin|derin)$/u;
+    const found = LESSONS.flatMap((l) =>
+      l.blocks.flatMap(texts).flatMap((t) => {
+        const plain = turkishLower(t.replace(/“[^”]*”/g, ''));
+        return SIZ.flatMap((re) => plain.match(re) ?? []).filter((w) => !NOT_SIZ.test(w)).map((w) => `${l.id}: ${w}`);
+      }),
+    );
+    expect(found).toEqual([]);
   });
 
   // A lesson sentence that repeats a wrong option word for word teaches what the bank marks wrong.

@@ -43,7 +43,7 @@ export const LESSONS: readonly Lesson[] = [
       },
       {
         h: 'Kısıtlamanın bittiği yer',
-        p: 'Bir yasağın ya da sınırın sona erdiğini bildiren levhalar beyaz zeminlidir ve üzerlerinde çapraz siyah çizgiler bulunur. Hız sınırı sonu levhasını geçen sürücü, yolun genel hız sınırına döner.',
+        p: 'Yasak ve sınır sonu levhaları beyaz zeminlidir, üstlerinden çapraz siyah çizgiler geçer. Ana yol, otoyol ve yerleşim yeri sonunu ise kendi levhalarının üstü çizili hâli bildirir. Hız sınırı sonunda yolun genel sınırına dönersin.',
       },
       {
         tip: 'Sınavda önce levhanın biçimine ve rengine bak; türünü anlayınca sembolü çözmek kolaylaşır.',
@@ -70,7 +70,7 @@ export const LESSONS: readonly Lesson[] = [
       },
       {
         h: 'Takip mesafesi: hızın yarısı',
-        p: 'Öndeki araçla aranızda en az hızınızın yarısı kadar metre bırakın. Virajlarda görüş kısalır; yağmurda, siste ve buzlu yolda duruş mesafesi uzar. Böyle yerlerde hızınızı düşürün, aradaki mesafeyi artırın.',
+        p: 'Öndeki araçla aranda en az hızının yarısı kadar metre bırak. Virajda yolun devamını göremezsin. Yağmurda ve buzlu yolda duruş mesafesi uzar, siste görüş kısalır. Böyle yerlerde hızını düşür, aradaki mesafeyi artır.',
       },
       {
         h: 'Hesaplayalım',
@@ -125,7 +125,7 @@ export const LESSONS: readonly Lesson[] = [
         h: 'Öndeki aracı geçerken',
         list: [
           'Geçme soldan yapılır; sola döneceğini bildirip sola yanaşmış araç sağından geçilebilir.',
-          'Geçmeden önce ileride yolun açık olduğundan ve sizi geçen bir araç olmadığından emin olun.',
+          'Geçmeden önce ileride yolun açık olduğundan ve seni geçen bir araç olmadığından emin ol.',
           'Görüşün yetersiz olduğu tepe ve virajda, kavşakta, hemzemin ve yaya geçidinde geçilmez.',
           'Geçilen sürücü sağa yanaşır, hızını artırmaz; geçen sürücü sinyal vererek sağ şeride döner.',
         ],
@@ -152,19 +152,19 @@ export const LESSONS: readonly Lesson[] = [
     blocks: [
       {
         h: 'Önce güvenlik',
-        p: 'Kazazedeye yaklaşmadan önce kendinizi ve onu koruyun: aracınızı güvenli bir yere çekin, dörtlüleri yakın, reflektör koyun, kaza yapan aracın kontağını kapatın ve çevrede sigara içilmesine izin vermeyin.',
+        p: 'Kazazedeye yaklaşmadan önce kendini ve onu koru: aracını güvenli bir yere çek, dörtlüleri yak, reflektör koy, kaza yapan aracın kontağını kapat ve çevrede sigara içilmesine izin verme.',
       },
       {
-        h: 'Yardım çağırın',
-        p: '112’yi arayıp olayın yerini, türünü, yaralı sayısını ve durumunu sakin bir sesle bildirin; telefonu görevliden önce kapatmayın. Zehirlenmelerde 114 numaralı Ulusal Zehir Danışma Merkezi’ne danışılır.',
+        h: 'Yardım çağır',
+        p: '112’yi arayıp olayın yerini, türünü, yaralı sayısını ve durumunu sakin bir sesle bildir; telefonu görevliden önce kapatma. Zehirlenmelerde 114 numaralı Ulusal Zehir Danışma Merkezi’ne danışılır.',
       },
       {
         h: 'Bilinç ve solunum kontrolü',
         list: [
-          'Omuzlarına hafifçe dokunup yüksek sesle “İyi misiniz?” diye seslenin.',
-          'Tepki yoksa baş geriye, çene yukarı gelecek biçimde hava yolunu açın.',
-          'Bak-dinle-hisset yöntemiyle solunumu en fazla 10 saniye değerlendirin.',
-          'Normal solunum yoksa 112’ye haber verip hemen temel yaşam desteğine başlayın.',
+          'Omuzlarına hafifçe dokunup yüksek sesle “İyi misiniz?” diye seslen.',
+          'Tepki yoksa baş geriye, çene yukarı gelecek biçimde hava yolunu aç.',
+          'Bak-dinle-hisset yöntemiyle solunumu en fazla 10 saniye değerlendir.',
+          'Normal solunum yoksa 112’ye haber verip hemen temel yaşam desteğine başla.',
         ],
       },
       {
@@ -207,7 +207,7 @@ export const LESSONS: readonly Lesson[] = [
         h: 'Soluk yolu tıkanması',
         list: [
           'Öksürebilen ve konuşabilen kişi öksürmeye teşvik edilir ve yakından izlenir.',
-          'Tam tıkanmada kişi öne eğilip sırtına 5 kez vurulur; cisim çıkmazsa 5 kez karına bası yapılır.',
+          'Tam tıkanmada kişi öne eğilip sırtına 5 kez vurulur; cisim çıkmazsa 5 kez karnına bası yapılır.',
           'Bebek başı aşağıda, yüzüstü tutulup sırtına 5 kez vurulur; sonra göğsüne 5 kez bastırılır.',
         ],
       },
@@ -222,10 +222,10 @@ export const LESSONS: readonly Lesson[] = [
       {
         h: 'Kanamalar',
         list: [
-          'Yaranın üzerine temiz bir bezle doğrudan bastırın; kanamaların çoğu böyle durur.',
-          'Bez kanla ıslanırsa kaldırmayın, üzerine yeni bir bez koyup bastırmaya devam edin.',
-          'Kırık şüphesi yoksa kanayan kolu ya da bacağı kalp seviyesinin üzerine kaldırın.',
-          'Kol ya da bacakta baskıyla durmayan hayati kanamada turnike uygulanır; saatini not edin.',
+          'Yaranın üzerine temiz bir bezle doğrudan bastır; kanamaların çoğu böyle durur.',
+          'Bez kanla ıslanırsa kaldırma, üzerine yeni bir bez koyup bastırmaya devam et.',
+          'Kırık şüphesi yoksa kanayan kolu ya da bacağı kalp seviyesinin üzerine kaldır.',
+          'Kol ya da bacakta baskıyla durmayan hayati kanamada turnike uygulanır; saatini not et.',
         ],
       },
       {

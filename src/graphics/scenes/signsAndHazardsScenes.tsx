@@ -1,12 +1,11 @@
 // The second set of scenes: the two remaining engine strokes and thirteen traffic scenes about
 // signals, signs, turning, parking and hazards. The blue car is the one the learner judges.
-import type { ComponentType } from 'react';
 import { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
 import type { SceneId } from '../../core/model';
 import { Bus, C, Car, Crossroads, Cyclist, Signal, StopSign, StraightRoad, Walker, YieldSign, type SignalState } from './actors';
-import { arc, blink, clamp, lerp, path, timeline, uAtY } from './motion';
+import { Engine } from './engine';
+import { arc, blink, clamp, lerp, path, stopAndGo, timeline, uAtY } from './motion';
 import type { Scene } from './scene';
-import type { EngineProps } from './scenes';
 
 const CROSSING_CAR = '#E6E8EB';
 const OLIVE = '#7E8B5A';
@@ -29,9 +28,6 @@ export function Smoke({ t }: { t: number }) {
   );
 }
 
-/** Waits at `s` from `from` to `to`, easing in and out; then on to `end`. */
-const stopAndGo = (s: number, from: number, to: number, end = 1) =>
-  timeline([[0, 0], [from, s], [to, s], [1, end]]);
 const rgb = (r: number, g: number, b: number) => `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
 
 // Everything that does not move is made once: the same element every frame lets React skip it.
@@ -48,7 +44,7 @@ const EAST = path([[-20, 85], [220, 85]]);
 /** Up to the junction and right on a quarter circle into the eastbound lane. */
 const RIGHT_TURN = path([[110, 150], [110, 105]], arc(130, 105, 20, 180, 90), [[230, 85]]);
 
-function pistonSikistirma(Engine: ComponentType<EngineProps>): Scene {
+function pistonSikistirma(): Scene {
   return {
     dur: 4,
     render: (u) => {
@@ -58,7 +54,7 @@ function pistonSikistirma(Engine: ComponentType<EngineProps>): Scene {
   };
 }
 
-function pistonEgzoz(Engine: ComponentType<EngineProps>): Scene {
+function pistonEgzoz(): Scene {
   return {
     dur: 4,
     render: (u) => (
@@ -429,11 +425,11 @@ function bisikletGecme(): Scene {
   };
 }
 
-/** The fifteen scenes after the first ten, in the bank's order; the engine drawing comes from the caller. */
-export function makeScenes2(Engine: ComponentType<EngineProps>): Record<SceneId, Scene> {
+/** The fifteen scenes of this set, in the bank's order. */
+export function makeSignsAndHazardsScenes(): Record<SceneId, Scene> {
   return {
-    piston_sikistirma: pistonSikistirma(Engine),
-    piston_egzoz: pistonEgzoz(Engine),
+    piston_sikistirma: pistonSikistirma(),
+    piston_egzoz: pistonEgzoz(),
     kirmizi_isik: kirmiziIsik(),
     isik_ihlal: isikIhlal(),
     dur_levhasi: durLevhasi(),

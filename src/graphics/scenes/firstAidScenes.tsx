@@ -263,7 +263,7 @@ function heimlich(): Scene {
 }
 
 /** The four first-aid scenes, in the bank's order. */
-export function makeScenes3(): Record<SceneId, Scene> {
+export function makeFirstAidScenes(): Record<SceneId, Scene> {
   return {
     kalp_masaji: kalpMasaji(),
     bas_geri: basGeri(),

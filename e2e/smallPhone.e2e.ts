@@ -187,6 +187,8 @@ describe('at 360 wide', () => {
     await page.getByRole('tab', { name: 'Çalış' }).click();
     const row = page.getByRole('button', { name: /^Yanlışlarım/ });
     await row.scrollIntoViewIfNeeded();
+    // A tab just shown takes no press until it has settled.
+    await page.waitForTimeout(400);
     expect(await row.getAttribute('aria-disabled')).toBe('true');
     const face = row.locator(':scope > div').first();
     const box = await boxOf(row);

@@ -1,17 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATEGORIES, type Question } from '../core/questions';
 import { categoryTest, grade, testFromIds, type AnswerList, type ExamSet } from '../core/exams';
 import { EMPTY, addExam, applyAnswers, wrongIds, type DayKey, type ProgressRecord } from '../core/progress';
 import { useColors, useIsDark } from '../core/theme';
-import { HOME, backPress, onboardingDue, type Mode, type Nav, type ProgressChange, type Route, type TabKey } from './routes';
+import { HOME, backPress, onboardingDue, screenKey, type Mode, type Nav, type ProgressChange, type Route, type TabKey } from './routes';
 import { mergeProgress, reportExam } from '../core/account';
 import { TodayTab } from '../screens/tabs/TodayTab';
 import { Account, ExamsTab, Flashcards, LessonRoute, Onboarding, ProfileTab, Quiz, Result, StudyTab, Tutor } from './screens';
 import { TabBar } from './TabBar';
 import { ScreenArrival } from '../ui/screenFocus';
+import { Settle } from '../ui/Settle';
 
 export function Shell({ progress, updateProgress }: { progress: ProgressRecord; updateProgress: (change: ProgressChange) => void }) {
   const c = useColors();
@@ -65,15 +66,20 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
     };
   }, [progress, route, updateProgress]);
 
+  // A press belongs to the screen it began on: each screen shown ignores the finger while it
+  // settles. Both returns hold the one Settle at their root, so it sees onboarding give way too.
+  const shown = onboarding ? 'onboarding' : screenKey(route);
   if (onboarding) {
     return (
-      <Onboarding
-        onDone={(patch) => {
-          nav.settings(patch);
-          setTab('bugun');
-          setOnboarding(false);
-        }}
-      />
+      <Settle screen={shown} style={styles.fill}>
+        <Onboarding
+          onDone={(patch) => {
+            nav.settings(patch);
+            setTab('bugun');
+            setOnboarding(false);
+          }}
+        />
+      </Settle>
     );
   }
 
@@ -99,11 +105,11 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: c.paper }]} testID="frame">
+    <Settle screen={shown} style={[styles.fill, { backgroundColor: c.paper }]} testID="frame">
       <StatusBar style={dark ? 'light' : 'dark'} />
       {route.name === 'home' ? (
         <ScreenArrival.Provider value={cameBack}>
-          <View style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+          <Settle screen={tab} style={[styles.fill, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
             {tab === 'bugun' ? (
               <TodayTab progress={progress} nav={nav} />
             ) : tab === 'calis' ? (
@@ -113,12 +119,12 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
             ) : (
               <ProfileTab progress={progress} nav={nav} />
             )}
-          </View>
+          </Settle>
           <TabBar tab={tab} onChange={setTab} />
         </ScreenArrival.Provider>
       ) : (
         <RouteScreen
-          key={route.name === 'quiz' ? route.key : route.name === 'lesson' ? `lesson:${route.id}` : route.name}
+          key={shown}
           route={route}
           onHome={() => setRoute(HOME)}
           onFinish={finish}
@@ -132,7 +138,7 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
           nav={nav}
         />
       )}
-    </View>
+    </Settle>
   );
 }
 

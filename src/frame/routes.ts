@@ -53,6 +53,13 @@ export function backPress(route: Route, tab: TabKey): BackOutcome {
   return { handled: false, route, tab };
 }
 
+/** Names the screen a route shows; another name is another screen (a new set, the next lesson). */
+export function screenKey(route: Route): string {
+  if (route.name === 'quiz') return `quiz:${route.key}`;
+  if (route.name === 'lesson') return `lesson:${route.id}`;
+  return route.name;
+}
+
 /** Onboarding is due once per start: never finished and nothing answered. */
 export function onboardingDue(progress: { settings: { onboarded: boolean }; q: Record<string, unknown> }): boolean {
   return !progress.settings.onboarded && Object.keys(progress.q).length === 0;

@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimens
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors, type Palette } from '../core/theme';
 import { useModalFocus } from './modalFocus';
+import { unsettled, useSettled } from './Settle';
 
 const BACKDROP = 'rgba(0,0,0,0.45)';
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -30,6 +31,8 @@ export function Sheet({ label, children, onClose, opener }: SheetProps) {
   const panel = useRef<View>(null);
   const rise = useRef(new Animated.Value(400)).current;
   useModalFocus(panel, opener);
+  // Opened by a press: the second tap of a double tap on its opener must not close or answer it.
+  const settled = useSettled(label, true);
   useEffect(() => {
     const run = Animated.spring(rise, { toValue: 0, speed: 18, bounciness: 4, useNativeDriver: NATIVE_DRIVER });
     run.start();
@@ -46,7 +49,7 @@ export function Sheet({ label, children, onClose, opener }: SheetProps) {
       // The browser build puts this on the dialog it draws; the phone ignores it.
       {...{ 'aria-label': label }}
     >
-      <View style={StyleSheet.absoluteFill}>
+      <View style={[StyleSheet.absoluteFill, !settled && unsettled]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
           onPress={onClose}

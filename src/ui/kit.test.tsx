@@ -5,6 +5,7 @@ import { DARK, LIGHT, ThemePrefContext } from '../core/theme';
 import { haptic } from './haptic';
 import { Bar, Btn3D, ScreenTitle, Segmented, Row, lightColor } from './kit';
 import { resetReducedMotionForTests } from './reducedMotion';
+import { SETTLE_MS } from './Settle';
 import { Sheet } from './Sheet';
 import { Tap } from './Tap';
 import { tapA11y } from './tapA11y';
@@ -118,6 +119,7 @@ describe('Tap', () => {
 
 describe('Sheet', () => {
   it('closes on the back key and on the backdrop, and is a modal window of its own', () => {
+    jest.useFakeTimers();
     const onClose = jest.fn();
     render(
       <Sheet label="Soru haritası" onClose={onClose}>
@@ -127,7 +129,12 @@ describe('Sheet', () => {
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ visible: true, transparent: true, 'aria-label': 'Soru haritası' });
     fireEvent(modal, 'requestClose');
+    // The second tap of the double tap that opened it does not close it; a later one does.
     fireEvent.press(screen.getByLabelText('Kapat'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    fireEvent.press(screen.getByLabelText('Kapat'));
+    jest.useRealTimers();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('İçerik')).toBeOnTheScreen();
   });

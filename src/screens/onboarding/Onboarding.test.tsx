@@ -8,6 +8,7 @@ import { Davazi } from '../../graphics/mascots/Davazi';
 import { Vozir } from '../../graphics/mascots/Vozir';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
 import { resetReducedMotionForTests } from '../../ui/reducedMotion';
+import { SETTLE_MS } from '../../ui/Settle';
 import { REMINDER_NOTE, inDays, onboardingPatch } from './choices';
 import { Onboarding } from './Onboarding';
 
@@ -36,8 +37,11 @@ function open() {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (title: RegExp) => fireEvent.press(screen.getByRole('radio', { name: title }));
-/** Lets a step transition run to its end. */
-const settle = () => act(() => jest.advanceTimersByTime(500));
+/** Lets what a press changed come to rest: a step transition run to its end, a new step or a note settle. */
+const settle = () => {
+  act(() => jest.advanceTimersByTime(500));
+  act(() => jest.advanceTimersByTime(SETTLE_MS));
+};
 const mainButton = () => screen.getByTestId('onboarding-next');
 const stepLabel = () => screen.getByLabelText(/^Adım \d \/ 4$/).props.accessibilityLabel;
 
@@ -167,6 +171,7 @@ describe('Onboarding', () => {
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.getByText(REMINDER_NOTE)).toBeOnTheScreen();
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(REMINDER_NOTE);
+    settle();
     // Another hour does not clear the note; the next press asks again.
     choose(/^Gece 21:00/);
     expect(screen.getByText(REMINDER_NOTE)).toBeOnTheScreen();
@@ -184,6 +189,7 @@ describe('Onboarding', () => {
     choose(/^Sabah 09:00/);
     press('Yola çık');
     await act(async () => {});
+    settle();
     press('Yola çık');
     await act(async () => {});
     expect(onDone.mock.calls[0][0].reminder).toBe(9);
@@ -196,6 +202,7 @@ describe('Onboarding', () => {
     choose(/^Akşam 19:00/);
     press('Yola çık');
     await act(async () => {});
+    settle();
     choose(/^Hatırlatma istemiyorum/);
     press('Yola çık');
     expect(setReminder).toHaveBeenCalledTimes(1);
@@ -226,6 +233,7 @@ describe('Onboarding', () => {
     choose(/^Akşam 19:00/);
     press('Yola çık');
     await act(async () => {});
+    settle();
     press('Geri');
     settle();
     expect(stepLabel()).toBe('Adım 3 / 4');
@@ -260,6 +268,47 @@ describe('Onboarding', () => {
     expect(stepLabel()).toBe('Adım 2 / 4');
   });
 
+  it('under reduced motion moves one step for a double tap on "Devam", and on at a later one', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const onDone = open();
+    await act(async () => {});
+    press('Başlayalım');
+    settle();
+    choose(/^1 ay içinde/);
+    press('Devam');
+    act(() => jest.advanceTimersByTime(120));
+    press('Devam');
+    expect(stepLabel()).toBe('Adım 3 / 4');
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    choose(/^30 soru/);
+    press('Devam');
+    expect(stepLabel()).toBe('Adım 4 / 4');
+    settle();
+    choose(/^Hatırlatma istemiyorum/);
+    press('Yola çık');
+    expect(onDone.mock.calls[0][0]).toMatchObject({ dailyGoal: 30, reminder: null });
+  });
+
+  it('takes a second tap on "Yola çık" as the tap again only once the note has settled', async () => {
+    reminderAnswers.mockResolvedValue(false);
+    const onDone = open();
+    toReminderStep();
+    choose(/^Akşam 19:00/);
+    press('Yola çık');
+    await act(async () => {});
+    expect(screen.getByText(REMINDER_NOTE)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(120));
+    press('Yola çık');
+    await act(async () => {});
+    expect(onDone).not.toHaveBeenCalled();
+    expect(setReminder).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(SETTLE_MS - 120));
+    press('Yola çık');
+    await act(async () => {});
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onDone.mock.calls[0][0].reminder).toBeNull();
+  });
+
   it('changes steps at once, without a fade, under reduced motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const timing = jest.spyOn(Animated, 'timing');
@@ -267,6 +316,7 @@ describe('Onboarding', () => {
     await act(async () => {});
     press('Başlayalım');
     expect(stepLabel()).toBe('Adım 2 / 4');
+    settle();
     press('Geri');
     expect(stepLabel()).toBe('Adım 1 / 4');
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();

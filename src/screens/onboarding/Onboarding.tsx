@@ -12,6 +12,7 @@ import { haptic } from '../../ui/haptic';
 import { Btn3D, Icon } from '../../ui/kit';
 import { useReducedMotion } from '../../ui/reducedMotion';
 import { announce, focusOn } from '../../ui/screenReader';
+import { unsettled, useSettled } from '../../ui/Settle';
 import { Tap } from '../../ui/Tap';
 import {
   DAILY_GOAL_OPTIONS,
@@ -131,12 +132,20 @@ export function Onboarding({ onDone }: { onDone: (patch: SettingsPatch) => void 
     else askReminder(reminder);
   };
 
+  // Each step, and the note after a refused reminder, is a screen of its own: the second tap of a
+  // double tap on "Devam" or "Yola çık" lands while it settles and is nobody's.
+  const settled = useSettled(note === null ? String(step) : `${step}:note`);
+
   const enabled = step === 1 ? examDays !== undefined : step === LAST_STEP ? reminder !== undefined : true;
   const main = MAIN[step];
 
   return (
     <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        !settled && unsettled,
+      ]}
       testID="screen-onboarding"
     >
       <StatusBar style="dark" />

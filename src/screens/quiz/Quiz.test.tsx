@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import type { ExamSet } from '../../core/exams';
 import { LIGHT } from '../../core/theme';
 import { Vozir } from '../../graphics/mascots/Vozir';
+import { SETTLE_MS } from '../../ui/Settle';
 import { answersFor, examSet } from '../../../test/examSet';
 import { Quiz } from './Quiz';
 
@@ -29,6 +30,8 @@ const mainFace = () => StyleSheet.flatten(screen.getByTestId('quiz-main-face').p
 const mapButton = () => screen.getByLabelText(/^Soru haritası, \d+\/\d+ cevaplandı$/);
 const announced = () => (AccessibilityInfo.announceForAccessibility as jest.Mock).mock.calls.map(([m]) => m as string);
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+/** Waits as a learner does for a sheet just opened to settle before pressing in it. */
+const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
 
 describe('Quiz exam countdown', () => {
   it('shows the time, its colour and the signal at the boundaries, and finishes once at 0', () => {
@@ -145,10 +148,12 @@ describe('Quiz main button', () => {
     fireEvent.press(main());
     expect(onFinish).not.toHaveBeenCalled();
     expect(screen.getByText('1 soru boş. Boş sorular puanlamada yanlış sayılmaz ama puan da getirmez.')).toBeOnTheScreen();
+    settle();
     fireEvent.press(screen.getByLabelText('Soru 2, boş'));
     expect(screen.getByText('2 / 3')).toBeOnTheScreen();
     pickOption(set[1], 0);
     fireEvent.press(main());
+    settle();
     fireEvent.press(main());
     expect(onFinish).toHaveBeenCalledWith([1, 0, 2]);
   });
@@ -212,12 +217,16 @@ describe('Quiz for a screen reader', () => {
     pickOption(set[0], 0);
     fireEvent.press(main());
     fireEvent.press(mapButton());
+    settle();
     fireEvent.press(screen.getByLabelText('Devam et'));
     fireEvent.press(screen.getByLabelText('Çık'));
+    settle();
     fireEvent.press(screen.getByLabelText('Sınava dön'));
     fireEvent.press(mapButton());
+    settle();
     fireEvent.press(screen.getByLabelText('Soru 3, boş'));
     fireEvent.press(main());
+    settle();
     fireEvent.press(screen.getByLabelText('Devam et'));
     expect(seen).toEqual([
       'Soru metni 1',
@@ -260,9 +269,11 @@ describe('Quiz exit', () => {
     const { onExit, set } = open('exam');
     pickOption(set[0], 2);
     fireEvent.press(screen.getByLabelText('Çık'));
+    settle();
     fireEvent.press(screen.getByText('Sınava dön'));
     expect(screen.queryByText('Gidiyor musun?')).toBeNull();
     fireEvent.press(screen.getByLabelText('Çık'));
+    settle();
     const leave = screen.getAllByLabelText('Çık').at(-1)!;
     fireEvent.press(leave);
     fireEvent.press(leave);
@@ -296,6 +307,7 @@ describe('Quiz pictures and chips', () => {
     fireEvent.press(mapButton());
     expect(screen.getByLabelText('Soru 1, boş, işaretli')).toBeOnTheScreen();
     expect(screen.getByText('3 soru boş. Boş sorular puanlamada yanlış sayılmaz ama puan da getirmez.')).toBeOnTheScreen();
+    settle();
     fireEvent.press(screen.getByLabelText('Kapat'));
     expect(screen.queryByText('Soru haritası')).toBeNull();
   });

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { dailyExamFor } from '../src/core/exams';
 import { DARK, FIXED_BOX_TEXT_SCALE, LIGHT } from '../src/core/theme';
-import { announced, axeFindings, clippedTexts, hasFocus, overprintedTexts, scaleText, tabTo, type PalettePair } from './accessibility';
+import { announced, axeFindings, clippedTexts, hasFocus, headingFaults, overprintedTexts, scaleText, tabTo, type PalettePair } from './accessibility';
 import { PROGRESS_KEY, browserDay, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
 // The exam builders and the palette run here too; they only need these modules to load.
@@ -168,7 +168,7 @@ const NAMED_BY_PURPOSE: Record<string, string> = {
 
 describe('axe’s rules on the other screens', () => {
   // Contrast is the palette's, checked on the screens above; these runs look for everything else.
-  it.each(['light', 'dark'] as const)('find nothing but controls named by their purpose in the %s theme', async (colorScheme) => {
+  it.each(['light', 'dark'] as const)('find nothing but controls named by their purpose, and headings in order, in the %s theme', async (colorScheme) => {
     const findings: Record<string, unknown[]> = {};
     const check = async (page: Page, where: string) => {
       await page.waitForTimeout(500);
@@ -176,6 +176,9 @@ describe('axe’s rules on the other screens', () => {
         (f) => f.rule !== 'color-contrast' && !(f.rule === 'label-content-name-mismatch' && where in NAMED_BY_PURPOSE),
       );
       if (found.length) findings[where] = found;
+      // The screen's title at level 1, its sections' and cards' titles below it, no level skipped.
+      const outline = await headingFaults(page);
+      if (outline.length) findings[`${where}: headings`] = outline;
     };
 
     const fresh = await openApp({ colorScheme });

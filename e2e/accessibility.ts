@@ -113,6 +113,26 @@ export async function overprintedTexts(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Where the page's headings break their outline: none at level 1, more than one, or a heading more
+ * than one level below the one before it.
+ */
+export async function headingFaults(page: Page): Promise<string[]> {
+  const levels = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]'))
+      .filter((el) => el.offsetParent !== null && !el.closest('[aria-hidden="true"]'))
+      .map((el) => ({ text: el.textContent ?? '', level: Number(el.getAttribute('aria-level') ?? el.tagName.slice(1)) })),
+  );
+  const faults: string[] = [];
+  const tops = levels.filter((h) => h.level === 1);
+  if (tops.length !== 1) faults.push(`${tops.length} headings at level 1: ${tops.map((h) => h.text).join(' | ')}`);
+  levels.forEach((h, i) => {
+    const before = i > 0 ? levels[i - 1].level : 0;
+    if (h.level > before + 1) faults.push(`"${h.text}" at level ${h.level} after level ${before}`);
+  });
+  return faults;
+}
+
 type Role = Parameters<Page['getByRole']>[0];
 
 /** Whether the keyboard's focus is on the one element with this role and accessible name. */

@@ -190,10 +190,10 @@ interface Opener {
 }
 
 const OPENERS: Opener[] = [
-  { name: 'the today tab’s quick-review card', reach: async () => {}, opener: button('10 soru') },
+  { name: 'the today tab’s quick-review card', reach: async () => {}, opener: button('10 soru, hızlı tekrar') },
   { name: 'the today tab’s daily-exam card', reach: async () => {}, opener: button(/Günün Sınavı/) },
   { name: 'the today tab’s smart-exam card', reach: async () => {}, opener: button(/^Akıllı sınav/) },
-  { name: 'a today-tab tile', reach: async () => {}, opener: button('Levhalar') },
+  { name: 'a today-tab tile', reach: async () => {}, opener: button(/^Levhalar, /) },
   { name: 'a today-tab category row', reach: async () => {}, opener: button('İlk Yardım') },
   { name: 'the today tab’s "Tümü", which turns to the study tab', reach: async () => {}, opener: button('Tümü') },
   { name: 'a study-tab lesson row', reach: tab('Çalış'), opener: button(/^Trafik işaretlerinin dili,/) },

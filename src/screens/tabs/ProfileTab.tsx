@@ -5,7 +5,7 @@ import { APP_VERSION } from '../../core/remote';
 import { changeReminder } from '../../core/reminders';
 import { font, radius, useColors, textLine } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
-import { Card, ScreenTitle, SectionTitle, Segmented, type SegmentOption } from '../../ui/kit';
+import { Card, ScreenTitle, SectionTitle, Segmented, heading, type SegmentOption } from '../../ui/kit';
 import { announce } from '../../ui/screenReader';
 import { useConfirmFocus } from '../../ui/useConfirmFocus';
 import { Tap } from '../../ui/Tap';
@@ -94,7 +94,9 @@ export function ProfileTab({ progress, nav }: TabProps) {
         <SectionTitle>Veriler</SectionTitle>
         <Card style={{ gap: 12 }}>
           <View style={{ gap: 4 }}>
-            <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }}>İlerlemeyi sıfırla</Text>
+            <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }} {...heading(3)}>
+              İlerlemeyi sıfırla
+            </Text>
             <Text style={{ fontFamily: font.body, ...textLine(14, 20), color: c.muted }}>
               Çözülen sorular, yanlışlar ve sınav geçmişi silinir. Ayarların korunur. Bu işlem geri alınamaz.
             </Text>

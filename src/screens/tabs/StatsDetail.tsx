@@ -3,7 +3,7 @@ import { roundRatio } from '../../core/exams';
 import { dayKey, type ProgressRecord } from '../../core/progress';
 import { categoryStats } from '../../core/stats';
 import { FIXED_BOX_TEXT_SCALE, font, useColors, textLine } from '../../core/theme';
-import { Bar, Card, Icon, lightColor } from '../../ui/kit';
+import { Bar, Card, Icon, heading, lightColor } from '../../ui/kit';
 
 const WEEKDAY_SHORT = ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'];
 const CHART_H = 110;
@@ -61,7 +61,9 @@ export function StatsDetail({ progress }: { progress: ProgressRecord }) {
   return (
     <Card style={{ gap: 12 }}>
       <View style={styles.head}>
-        <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }}>Son 7 gün</Text>
+        <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }} {...heading(3)}>
+          Son 7 gün
+        </Text>
         <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: c.muted }}>{`${total} soru`}</Text>
       </View>
       {/* Seven columns share the card's width: their figures follow the text size only as far as they fit. */}

@@ -14,7 +14,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { findChromium, NO_CHROMIUM } from '../e2e/chromium';
 import { clippedTexts, scaleText } from '../e2e/accessibility';
 import { serveStatic } from './serveStatic';
@@ -105,10 +105,12 @@ async function main() {
           if (cut.length) report[file] = cut;
         }
       };
-      const show = async (page: Page, text: string | RegExp) => {
-        await page.getByText(text).first().scrollIntoViewIfNeeded();
-        await page.waitForTimeout(200);
+      // Into the middle of the view, clear of the tab bar.
+      const centre = async (found: Locator) => {
+        await found.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await found.page().waitForTimeout(200);
       };
+      const show = (page: Page, text: string | RegExp) => centre(page.getByText(text).first());
 
       // Onboarding, on a fresh device.
       {
@@ -140,6 +142,8 @@ async function main() {
       await shoot(page, 'today');
       await show(page, 'Kısayollar');
       await shoot(page, 'today-shortcuts');
+      await centre(page.getByRole('button', { name: /^Animasyonlu, / }));
+      await shoot(page, 'today-shortcuts-2');
 
       await page.getByRole('tab', { name: 'Çalış' }).click();
       await page.getByTestId('screen-tab-calis').waitFor();
@@ -158,8 +162,7 @@ async function main() {
       await shoot(page, 'profile');
       await show(page, 'Günlük hatırlatma');
       await shoot(page, 'profile-choices');
-      await page.getByRole('radio', { name: 'Otomatik' }).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
+      await centre(page.getByRole('radiogroup', { name: 'Görünüm' }));
       await shoot(page, 'profile-theme');
       await page.getByRole('button', { name: 'Sıfırla', exact: true }).click();
       await show(page, 'İlerlemeyi sıfırla');

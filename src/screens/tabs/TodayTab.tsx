@@ -5,7 +5,7 @@ import { CATEGORIES, bankEntries, bankLoaded, loadBuiltInBank, type CategoryKey 
 import { dayKey, wrongIds, type ExamEntry } from '../../core/progress';
 import { useRemote } from '../../core/remote';
 import { accuracyPct, categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest, type Light } from '../../core/stats';
-import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trDate, trDay, trUpper, useColors, useIsDark, useLargeText, textLine, type Palette } from '../../core/theme';
+import { font, radius, trDate, trDay, trUpper, useColors, useIsDark, useLargeText, textLine, type Palette } from '../../core/theme';
 import { Vozir, type Signal } from '../../graphics/mascots/Vozir';
 import type { Mood } from '../../graphics/mascots/mood';
 import { catIconFilled } from '../../ui/catIcon';
@@ -112,31 +112,27 @@ export function TodayTab({ progress, nav }: TabProps) {
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="screen-tab-bugun">
       <View style={styles.column}>
         <View style={styles.header}>
-          <View style={{ flex: 1 }}>
+          <View style={[styles.headerText, largeText && styles.alone]}>
             <Text style={{ fontFamily: font.bodyBold, fontSize: 13, color: c.muted }}>{`${trDay(now)}, ${trDate(now)}`}</Text>
-            <Text
-              ref={titleRef}
-              style={{ fontFamily: font.display, ...textLine(30, 38), color: c.ink }}
-              {...heading(1)}
-              maxFontSizeMultiplier={DISPLAY_TEXT_SCALE}
-              testID={DISPLAY_TITLE_ID}
-            >
+            <Text ref={titleRef} style={{ fontFamily: font.display, ...textLine(30, 38), color: c.ink }} {...heading(1)}>
               {`${greeting(now)}! 👋`}
             </Text>
           </View>
-          {runDays > 0 ? (
-            <View style={[styles.streak, { backgroundColor: c.coneSoft }]} accessible role="img" accessibilityLabel={`${runDays} günlük seri`}>
-              <Icon name="flame" size={18} color={c.cone} />
-              <Text style={{ fontFamily: font.bodyBold, fontSize: 15, color: c.coneDeep }}>{runDays}</Text>
-            </View>
-          ) : null}
-          <Tap
-            label={dark ? 'Gündüz moduna geç' : 'Gece moduna geç'}
-            onPress={() => nav.settings({ theme: dark ? 'light' : 'dark' })}
-            style={[styles.round, { backgroundColor: c.surface, borderColor: c.line }]}
-          >
-            <Icon name={dark ? 'sunny' : 'moon'} size={20} color={dark ? c.sun : c.ink} />
-          </Tap>
+          <View style={styles.headerEnd}>
+            {runDays > 0 ? (
+              <View style={[styles.streak, { backgroundColor: c.coneSoft }]} accessible role="img" accessibilityLabel={`${runDays} günlük seri`}>
+                <Icon name="flame" size={18} color={c.cone} />
+                <Text style={{ fontFamily: font.bodyBold, fontSize: 15, color: c.coneDeep }}>{runDays}</Text>
+              </View>
+            ) : null}
+            <Tap
+              label={dark ? 'Gündüz moduna geç' : 'Gece moduna geç'}
+              onPress={() => nav.settings({ theme: dark ? 'light' : 'dark' })}
+              style={[styles.round, { backgroundColor: c.surface, borderColor: c.line }]}
+            >
+              <Icon name={dark ? 'sunny' : 'moon'} size={20} color={dark ? c.sun : c.ink} />
+            </Tap>
+          </View>
         </View>
 
         <RemoteBanners />
@@ -232,7 +228,7 @@ export function TodayTab({ progress, nav }: TabProps) {
         <SectionTitle>Kısayollar</SectionTitle>
         <View style={styles.tiles}>
           {shortcuts.map((s) => (
-            <Tap key={s.title} box={[styles.tileBox, largeText && styles.tileAlone]} label={`${s.title}, ${s.sub}`} disabled={!s.enabled} onPress={s.onPress} style={[styles.tile, { backgroundColor: s.bg }]}>
+            <Tap key={s.title} box={[styles.tileBox, largeText && styles.alone]} label={`${s.title}, ${s.sub}`} disabled={!s.enabled} onPress={s.onPress} style={[styles.tile, { backgroundColor: s.bg }]}>
               <IconBadge name={s.icon} color="#FFFFFF" bg={s.color} size={40} />
               <Text style={{ fontFamily: font.bodyBold, fontSize: 15, color: c.ink }}>{s.title}</Text>
               <Text style={{ fontFamily: font.body, fontSize: 13, color: c.muted }}>{s.sub}</Text>
@@ -273,7 +269,12 @@ export function TodayTab({ progress, nav }: TabProps) {
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 28, alignItems: 'center' },
   column: { width: '100%', maxWidth: 640, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  // The greeting beside the streak and the theme switch while its longest word fits there (the
+  // browser sizes it by that word); above them otherwise.
+  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
+  alone: { flexBasis: '100%' },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
   streak: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: 36, borderRadius: 18 },
   round: { width: 42, height: 42, borderRadius: 21, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   hero: { borderRadius: radius.l, padding: 16, overflow: 'hidden', gap: 12 },
@@ -294,7 +295,6 @@ const styles = StyleSheet.create({
   // Two a row while their words fit; a tile whose longest word needs more room (large text) takes a
   // row alone. The browser sizes a tile by that word; the phone is told the text size.
   tileBox: { flexBasis: '40%', minWidth: 'auto', flexGrow: 1, flexShrink: 1 },
-  tileAlone: { flexBasis: '100%' },
   tile: { borderRadius: radius.l, padding: 14, gap: 6 },
   topic: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   topicHead: { flexDirection: 'row', alignItems: 'center' },

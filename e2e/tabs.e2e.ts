@@ -7,7 +7,7 @@ afterAll(closeBrowser);
 
 /** Answers a ten-question practice set, picking the first option each time, and goes back home. */
 async function answerTen(page: Page) {
-  await page.getByRole('button', { name: '10 soru' }).click();
+  await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
   await page.getByTestId('screen-quiz').waitFor();
   for (let i = 0; i < 10; i++) {
     await page.getByRole('radio').first().click();
@@ -16,7 +16,7 @@ async function answerTen(page: Page) {
   }
   await page.getByTestId('screen-result').waitFor();
   await page.getByRole('button', { name: 'Ana sayfa' }).click();
-  await page.getByRole('button', { name: '10 soru' }).waitFor();
+  await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).waitFor();
 }
 
 async function setGoal(page: Page, name: string) {
@@ -37,7 +37,7 @@ describe('two tabs of one browser', () => {
     const a = await openApp({ storage: { [PROGRESS_KEY]: storedRecord() } });
     const b = await a.context.newPage();
     await b.goto(a.page.url());
-    await b.getByRole('button', { name: '10 soru' }).waitFor();
+    await b.getByRole('button', { name: '10 soru, hızlı tekrar' }).waitFor();
 
     await answerTen(a.page);
     expect(answers(await a.readStorage())).toEqual({ answered: 10, goal: 20 });

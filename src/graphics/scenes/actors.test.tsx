@@ -2,7 +2,7 @@ import { configure, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Svg, { Circle, Ellipse, Line, Rect } from 'react-native-svg';
 import type { TestNode } from '../mascots/testNodes';
-import { Ambulance, C, Car, Signal, StraightRoad, Walker, type SignalState } from './actors';
+import { Ambulance, C, Car, Signal, StraightRoad, STRIDE, stepsAlong, Walker, type SignalState } from './actors';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -58,6 +58,19 @@ describe('Walker', () => {
     const legs = shapes(Ellipse).filter((n) => n.props.fill === '#2B2B2B');
     expect(legs[0].props.cy).toBeCloseTo(-s, 10);
     expect(legs[1].props.cy).toBeCloseTo(s, 10);
+  });
+});
+
+describe('stepsAlong', () => {
+  it.each([
+    ['at the start of a walk', 55, 0, STRIDE, 0],
+    ['halfway along a walk of five strides', 55, 0.5, STRIDE, 2.5],
+    ['at the end of a walk a little short of five strides: five whole strides', 52, 1, STRIDE, 5],
+    ['at the end of a walk a little over four and a half strides: five', 50, 1, STRIDE, 5],
+    ['at the end of a walk shorter than a stride: one', 3, 1, STRIDE, 1],
+    ['with short steps of its own', 15, 1, 5, 3],
+  ] satisfies [string, number, number, number, number][])('%s', (_name, length, f, stride, step) => {
+    expect(stepsAlong(length, f, stride)).toBeCloseTo(step, 10);
   });
 });
 

@@ -74,6 +74,14 @@ export const Ambulance = memo(function Ambulance({ on, ...pose }: Pose & { on: b
 /** The ground a pedestrian covers in one full stride. */
 export const STRIDE = 11;
 
+/**
+ * The `step` of a pedestrian `f` of the way along a walk `length` long: it strides only as it moves,
+ * in whole strides, so it stands with its feet together at either end.
+ */
+export function stepsAlong(length: number, f: number, stride = STRIDE): number {
+  return f * Math.max(1, Math.round(length / stride));
+}
+
 /** A pedestrian from above; one full stride per unit of `step`. */
 export const Walker = memo(function Walker({ step, ...pose }: Pose & { step: number }) {
   const s = Math.sin(step * 2 * Math.PI) * 2.2;

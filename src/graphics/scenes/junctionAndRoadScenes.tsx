@@ -3,7 +3,7 @@
 // judges the driver of the blue car; the red car is the other road user.
 import { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
 import type { SceneId } from '../../core/model';
-import { Ambulance, C, Car, Crossroads, STRIDE, StraightRoad, Train, Truck, Walker } from './actors';
+import { Ambulance, C, Car, Crossroads, stepsAlong, StraightRoad, Train, Truck, Walker } from './actors';
 import { Engine } from './engine';
 import { arc, blink, clamp, lerp, path, stopAndGo, timeline, uAtY } from './motion';
 import type { Scene } from './scene';
@@ -112,7 +112,7 @@ function yaya(): Scene {
       return (
         <G>
           {ZEBRA_ROAD}
-          <Walker {...walker.at(w)} step={(w * walker.length) / STRIDE} />
+          <Walker {...walker.at(w)} step={stepsAlong(walker.length, w)} />
           <Car {...NORTH.at(blueAt(u))} color={C.blue} brake={u > 0.2 && u < 0.82} />
         </G>
       );

@@ -2,7 +2,7 @@
 // signals, signs, turning, parking and hazards. The blue car is the one the learner judges.
 import { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
 import type { SceneId } from '../../core/model';
-import { Bus, C, Car, Crossroads, Cyclist, Signal, StopSign, STRIDE, StraightRoad, Walker, YieldSign, type SignalState } from './actors';
+import { Bus, C, Car, Crossroads, Cyclist, Signal, StopSign, STRIDE, stepsAlong, StraightRoad, Walker, YieldSign, type SignalState } from './actors';
 import { Engine } from './engine';
 import { arc, blink, clamp, lerp, path, smooth, stopAndGo, timeline, uAtY } from './motion';
 import type { Scene } from './scene';
@@ -172,7 +172,7 @@ function sagaDonusYaya(): Scene {
       return (
         <G>
           {still}
-          <Walker {...walker.at(w)} step={(w * walker.length) / STRIDE} />
+          <Walker {...walker.at(w)} step={stepsAlong(walker.length, w)} />
           <Car {...RIGHT_TURN.at(blueAt(u))} color={C.blue} blinkR={u < 0.85 && blink(t)} brake={u > 0.18 && u < 0.68} />
         </G>
       );
@@ -227,8 +227,8 @@ function okulServisi(): Scene {
     render: (u, t) => (
       <G>
         {still}
-        {u > 0.11 ? <Walker {...first.at(firstAt(u))} step={(firstAt(u) * first.length) / STRIDE} /> : null}
-        {u > 0.29 ? <Walker {...second.at(secondAt(u))} step={(secondAt(u) * second.length) / STRIDE + 0.5} /> : null}
+        {u > 0.11 ? <Walker {...first.at(firstAt(u))} step={stepsAlong(first.length, firstAt(u))} /> : null}
+        {u > 0.29 ? <Walker {...second.at(secondAt(u))} step={stepsAlong(second.length, secondAt(u)) + 0.5} /> : null}
         <Bus {...bus.at(busAt(u))} on={u < 0.74 && blink(t)} />
         <Car {...blue.at(blueAt(u))} color={C.blue} brake={u > 0.18 && u < 0.8} />
       </G>
@@ -391,7 +391,7 @@ function topCocuk(): Scene {
         <G>
           {still}
           {u > 0.29 ? <Circle cx={b.x} cy={b.y} r={3} fill="#FF7A1A" /> : null}
-          {u > 0.41 ? <Walker {...child.at(childAt(u))} step={(childAt(u) * child.length) / CHILD_RUN_STRIDE} /> : null}
+          {u > 0.41 ? <Walker {...child.at(childAt(u))} step={stepsAlong(child.length, childAt(u), CHILD_RUN_STRIDE)} /> : null}
           <Car {...blue.at(blueAt(u))} color={C.blue} brake={u > 0.32 && u < TOP_GO} />
         </G>
       );

@@ -275,6 +275,7 @@ function swerve(u: number): { x: number; angle: number } {
   // 0 at the start and the end of the swerve, 1 at its widest at u = 0.45.
   const f = 1 - Math.abs(u - 0.45) / 0.15;
   if (f <= 0) return { x: 110, angle: 0 };
+  // How fast x changes with u, rightward: the slope of the eased swerve.
   const rightward = ((11 * 6 * f * (1 - f)) / 0.15) * Math.sign(u - 0.45);
   return { x: 110 - 11 * smooth(f), angle: (Math.atan2(rightward, KOR_ROAD_RUN) * 180) / Math.PI };
 }
@@ -349,8 +350,9 @@ function darKopru(): Scene {
   };
 }
 
-const TOP_DUR = 7;
-/** When the blue car of "top_cocuk" moves off again after stopping for the ball. */
+/** The play-through of "top_cocuk". */
+const TOP_DUR_SEC = 7;
+/** When its blue car moves off again after stopping for the ball. */
 const TOP_GO = 0.7;
 /** Its speed past the child, in units a second: under a car length a second. */
 const CREEP = 16;
@@ -370,7 +372,7 @@ function topCocuk(): Scene {
   // Once the child has stood still at the kerb for a while, the car creeps on past it, ready to stop.
   const blueAt = (u: number) => {
     if (u < TOP_GO) return approach(u);
-    const sec = (u - TOP_GO) * TOP_DUR;
+    const sec = (u - TOP_GO) * TOP_DUR_SEC;
     const crept = sec < CREEP_RAMP_SEC ? (CREEP * sec * sec) / (2 * CREEP_RAMP_SEC) : CREEP * (sec - CREEP_RAMP_SEC / 2);
     return stop + crept / blue.length;
   };
@@ -384,7 +386,7 @@ function topCocuk(): Scene {
     </G>
   );
   return {
-    dur: TOP_DUR,
+    dur: TOP_DUR_SEC,
     render: (u) => {
       const b = ball.at(ballAt(u));
       return (

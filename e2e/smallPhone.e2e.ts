@@ -47,40 +47,54 @@ async function settled(target: Locator) {
   throw new Error('still moving');
 }
 
-const topBarHeight = async (page: Page) => (await boxOf(page.getByTestId('quiz-top'))).height;
+interface TopBar {
+  height: number;
+  /** The title is wider than its room, so its end gives way to the ellipsis. */
+  cut: boolean;
+}
 
-/** The top bar's height at questions 1, 10 and 50 of a 50-question exam. */
-async function topBarHeights(page: Page): Promise<number[]> {
+async function topBar(page: Page): Promise<TopBar> {
+  const bar = page.getByTestId('quiz-top');
+  const cut = await bar.getByText(/^Günün Sınavı/).evaluate((el) => el.scrollWidth > el.clientWidth);
+  return { height: (await boxOf(bar)).height, cut };
+}
+
+/** The top bar at questions 1, 10 and 50 of a 50-question exam. */
+async function topBars(page: Page): Promise<TopBar[]> {
   await page.getByTestId('screen-quiz').waitFor();
-  const heights = [await topBarHeight(page)];
+  const bars = [await topBar(page)];
   for (let i = 1; i < 50; i++) {
     await page.getByTestId('quiz-main').click();
     if (i === 9 || i === 49) {
       await page.getByText(`${i + 1} / 50`).waitFor();
-      heights.push(await topBarHeight(page));
+      bars.push(await topBar(page));
     }
   }
-  return heights;
+  return bars;
 }
 
 describe.each(PHONES)('at $width × $height', (viewport) => {
-  it('keeps the quiz’s top bar one height at questions 1, 10 and 50 of today’s and of an archived day’s exam', async () => {
+  it('keeps the quiz’s top bar one height at questions 1, 10 and 50 of today’s and of an archived day’s exam, today’s title whole', async () => {
     const app = await openApp({ storage: onboarded, viewport });
     const { page } = app;
-    const heights: number[] = [];
-    for (const [row, title] of [
-      [/^Bugün, /, 'Günün Sınavı'],
-      [/^Dün, /, /^Günün Sınavı · \d{1,2} \S+$/],
-    ] satisfies [RegExp, string | RegExp][]) {
+    const seen: Record<string, TopBar[]> = {};
+    for (const [day, row, title] of [
+      ['today', /^Bugün, /, 'Günün Sınavı'],
+      ['archived', /^Dün, /, /^Günün Sınavı · \d{1,2} \S+$/],
+    ] satisfies [string, RegExp, string | RegExp][]) {
       await page.getByRole('tab', { name: 'Sınavlar' }).click();
       await page.getByRole('button', { name: row }).click();
       await page.getByTestId('quiz-top').getByText(title).waitFor();
-      heights.push(...(await topBarHeights(page)));
+      seen[day] = await topBars(page);
       // Nothing answered: the exit leaves at once.
       await page.getByRole('button', { name: 'Çık' }).click();
       await page.getByTestId('screen-quiz').waitFor({ state: 'detached' });
     }
+    const heights = Object.values(seen).flatMap((bars) => bars.map((b) => b.height));
     expect(heights).toEqual(heights.map(() => heights[0]));
+    // Today's title fits beside a two-digit position; the archived day's, with its date, is cut.
+    expect(seen.today.map((b) => b.cut)).toEqual([false, false, false]);
+    expect(seen.archived.map((b) => b.cut)).toEqual([true, true, true]);
     await app.context.close();
   });
 

@@ -140,7 +140,7 @@ export const BANK_I131: BankChunk = [
     'Turnike yalnızca baskıyla durmayan hayati kanamalarda uygulanır ve uygulama saati mutlaka not edilir.'),
   q('i151', 'İç kanama şüphesinde ilk yardım nasıl yapılır?',
     [
-      'Karına sıcak su torbası konur',
+      'Karnına sıcak su torbası konur',
       'Kazazede yatırılıp bacakları yükseltilir, üstü örtülür ve yaşam bulguları izlenir',
       'Kazazedeye ağrı kesici verilir',
       'Kazazede yürütülerek hastaneye götürülür',

@@ -15,7 +15,7 @@ export const BANK_I801: BankChunk = [
     ], 1,
     'Basılar dirsekler bükülmeden, omuzlar ellerin hizasında tutularak vücut ağırlığıyla yapılır; böylece yeterli derinlik sağlanır.'),
   i('i803', 'bas_geri', 'Animasyonda kazazedenin hava yolunu açmak için hangi yöntem uygulanmaktadır?',
-    ['Baş geri – çene yukarı pozisyonu', 'Karına bası uygulaması', 'Rentek taşıma yöntemi', 'Ayakları yükseltme'], 0,
+    ['Baş geri – çene yukarı pozisyonu', 'Karın bası uygulaması', 'Rentek taşıma yöntemi', 'Ayakları yükseltme'], 0,
     'Bilinci kapalı kazazedede baş alından geriye itilir, çene iki parmakla kaldırılır; böylece dil geriye kaçmaz.'),
   i('i804', 'bas_geri', 'Animasyonda başın geriye itilmesi kazazedenin hava yolunu neden açar?',
     [
@@ -37,9 +37,9 @@ export const BANK_I801: BankChunk = [
     ], 2,
     'Koma pozisyonu bilinci kapalı ama solunumu olan kazazedeye verilir; böylece kusmuk ya da dil hava yolunu tıkamaz.'),
   i('i807', 'heimlich', 'Animasyonda boğazına cisim kaçan kişiye hangi uygulama yapılmaktadır?',
-    ['Sırtüstü yatırıp göğüs basısı', 'Heimlich manevrası (karına bası)', 'Rentek taşıma yöntemi', 'Koma pozisyonu'], 1,
-    'Tam tıkanmada sırta vuruşlarla cisim çıkmazsa kişinin arkasına geçilip göbekle göğüs kemiği arasından karına bası yapılır.'),
+    ['Sırtüstü yatırıp göğüs basısı', 'Heimlich manevrası (karın bası)', 'Rentek taşıma yöntemi', 'Koma pozisyonu'], 1,
+    'Tam tıkanmada sırta vuruşlarla cisim çıkmazsa kişinin arkasına geçilip göbekle göğüs kemiği arasından karın bası yapılır.'),
   i('i808', 'heimlich', 'Animasyonda ilk yardımcı kişinin karnına hangi yönde bası yapmaktadır?',
     ['İçe ve yukarı doğru', 'Yalnızca aşağı doğru', 'Yana doğru', 'Dışa doğru'], 0,
-    'Karına bası içe ve yukarı doğru, ani ve kuvvetli yapılır; diyafram itilerek cisim hava yolundan dışarı atılır.'),
+    'Karın bası içe ve yukarı doğru, ani ve kuvvetli yapılır; diyafram itilerek cisim hava yolundan dışarı atılır.'),
 ];

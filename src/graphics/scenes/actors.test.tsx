@@ -2,7 +2,7 @@ import { configure, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Svg, { Circle, Ellipse, Line, Rect } from 'react-native-svg';
 import type { TestNode } from '../mascots/testNodes';
-import { Ambulance, C, Car, Signal, StraightRoad, Walker, type SignalState } from './actors';
+import { Ambulance, Bus, C, Car, Signal, StraightRoad, STRIDE, stepsAlong, Walker, type SignalState } from './actors';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -48,6 +48,36 @@ describe('Ambulance', () => {
   });
 });
 
+/** The contrast ratio of two "#RRGGBB" colours, as the accessibility guidelines reckon it. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('Bus', () => {
+  const lamps = () => shapes(Circle).filter((n) => n.props.r < 2);
+  const body = () => shapes(Rect)[0].props.fill as string;
+
+  it('has four hazard lamps with dark rims that show against the yellow body, lit or not', () => {
+    draw(<Bus x={0} y={0} angle={0} on={false} />);
+    const off = lamps();
+    expect(off).toHaveLength(4);
+    for (const lamp of off) expect(contrast(lamp.props.stroke, body())).toBeGreaterThanOrEqual(3);
+    draw(<Bus x={0} y={0} angle={0} on />);
+    const lit = lamps();
+    expect(lit.map((n) => [n.props.cx, n.props.cy])).toEqual(off.map((n) => [n.props.cx, n.props.cy]));
+    // Blinking reads as a lamp going bright and dark, not as a faint change of shade.
+    for (const [i, lamp] of lit.entries()) expect(contrast(lamp.props.fill, off[i].props.fill)).toBeGreaterThanOrEqual(3);
+  });
+});
+
 describe('Walker', () => {
   it.each([
     [0, 0],
@@ -58,6 +88,19 @@ describe('Walker', () => {
     const legs = shapes(Ellipse).filter((n) => n.props.fill === '#2B2B2B');
     expect(legs[0].props.cy).toBeCloseTo(-s, 10);
     expect(legs[1].props.cy).toBeCloseTo(s, 10);
+  });
+});
+
+describe('stepsAlong', () => {
+  it.each([
+    ['at the start of a walk', 55, 0, STRIDE, 0],
+    ['halfway along a walk of five strides', 55, 0.5, STRIDE, 2.5],
+    ['at the end of a walk a little short of five strides: five whole strides', 52, 1, STRIDE, 5],
+    ['at the end of a walk a little over four and a half strides: five', 50, 1, STRIDE, 5],
+    ['at the end of a walk shorter than a stride: one', 3, 1, STRIDE, 1],
+    ['with short steps of its own', 15, 1, 5, 3],
+  ] satisfies [string, number, number, number, number][])('%s', (_name, length, f, stride, step) => {
+    expect(stepsAlong(length, f, stride)).toBeCloseTo(step, 10);
   });
 });
 

@@ -71,6 +71,17 @@ export const Ambulance = memo(function Ambulance({ on, ...pose }: Pose & { on: b
   );
 });
 
+/** The ground a pedestrian covers in one full stride. */
+export const STRIDE = 11;
+
+/**
+ * The `step` of a pedestrian `f` of the way along a walk `length` long: it strides only as it moves,
+ * in whole strides, so it stands with its feet together at either end.
+ */
+export function stepsAlong(length: number, f: number, stride = STRIDE): number {
+  return f * Math.max(1, Math.round(length / stride));
+}
+
 /** A pedestrian from above; one full stride per unit of `step`. */
 export const Walker = memo(function Walker({ step, ...pose }: Pose & { step: number }) {
   const s = Math.sin(step * 2 * Math.PI) * 2.2;
@@ -84,18 +95,27 @@ export const Walker = memo(function Walker({ step, ...pose }: Pose & { step: num
   );
 });
 
-/** A yellow school bus; `on` lights its four hazard lamps. */
+const BUS_LAMPS = [[-5.2, -14.2], [5.2, -14.2], [-5.2, 14.2], [5.2, 14.2]] as const;
+const LAMP_RIM = '#1E1F22';
+const LAMP_LIT = '#FF7A00';
+const LAMP_OFF = '#5A3A10';
+
+/**
+ * A yellow school bus; `on` lights its four hazard lamps. Each lamp has a dark rim and is dark
+ * when off, so that blinking shows against the yellow body.
+ */
 export const Bus = memo(function Bus({ on, ...pose }: Pose & { on: boolean }) {
   return (
     <G transform={place(pose)}>
       <Rect x={-7} y={-16} width={14} height={32} rx={2} fill="#F2C230" stroke="#00000066" strokeWidth={0.5} />
       <Rect x={-5.5} y={-14.5} width={11} height={4} rx={1} fill={C.glass} />
       <Rect x={-7} y={-2} width={14} height={2} fill="#1E1F22" />
-      {on
-        ? ([[-7, -16], [4.4, -16], [-7, 13.8], [4.4, 13.8]] as const).map(([x, y]) => (
-            <Rect key={`${x},${y}`} x={x} y={y} width={2.6} height={2.2} fill={C.amber} />
-          ))
-        : null}
+      {BUS_LAMPS.map(([x, y]) => (
+        <G key={`${x},${y}`}>
+          {on ? <Circle cx={x} cy={y} r={3.6} fill={C.amber} opacity={0.55} /> : null}
+          <Circle cx={x} cy={y} r={1.7} fill={on ? LAMP_LIT : LAMP_OFF} stroke={LAMP_RIM} strokeWidth={0.8} />
+        </G>
+      ))}
     </G>
   );
 });

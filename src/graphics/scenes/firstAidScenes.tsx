@@ -166,6 +166,20 @@ function kalpMasaji(): Scene {
   };
 }
 
+/** `p` turned by `deg` degrees about `c`, as an SVG rotate(deg cx cy) turns it. */
+function turned([x, y]: Pt, deg: number, [cx, cy]: Pt): Pt {
+  const a = (deg * Math.PI) / 180;
+  const dx = x - cx;
+  const dy = y - cy;
+  return [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)];
+}
+
+// The head tips back about the top of the neck, inside the skull, so it stays on the floor; the
+// neck and the airway bend between the head and the trunk.
+const HEAD_JOINT: Pt = [70, 94];
+const NECK_AT_HEAD: Pt = [84, 94];
+const THROAT_AT_HEAD: Pt = [90, 93];
+
 function basGeri(): Scene {
   return {
     dur: 6,
@@ -175,19 +189,23 @@ function basGeri(): Scene {
       const airway = open ? GOOD : '#FF5A5F';
       const caption = open ? 'Hava yolu AÇIK' : a > 0 ? 'Baş geriye, çene yukarı…' : 'Hava yolu KAPALI: dil geriye kaymış';
       const g = 7 * a;
+      const tilt = -24 * a;
+      const neck = turned(NECK_AT_HEAD, tilt, HEAD_JOINT);
+      const throat = turned(THROAT_AT_HEAD, tilt, HEAD_JOINT);
       return (
         <G>
           {FLOOR}
           <Label text={caption} color={open ? GOOD : WARN} />
           <Rect x={104} y={84} width={96} height={24} rx={10} fill={CASUALTY} />
           <SvgLine x1={104} y1={94} x2={150} y2={96} stroke={airway} strokeWidth={4} strokeLinecap="round" />
-          <G transform={`rotate(${-24 * a} 104 94)`}>
-            <Rect x={84} y={86} width={24} height={16} rx={5} fill={SKIN} />
+          <SvgLine x1={100} y1={94} x2={neck[0]} y2={neck[1]} stroke={SKIN} strokeWidth={16} strokeLinecap="round" />
+          <SvgLine x1={throat[0]} y1={throat[1]} x2={106} y2={94} stroke={airway} strokeWidth={4} strokeLinecap="round" />
+          <G transform={`rotate(${tilt} ${HEAD_JOINT[0]} ${HEAD_JOINT[1]})`}>
             <Circle cx={66} cy={86} r={22} fill={SKIN} stroke={CASUALTY} strokeWidth={1.5} />
             <Path d="M60 66 L64 58 L69 66 Z" fill={SKIN} stroke={CASUALTY} strokeWidth={1} />
             <Path d="M56 72 Q58 69 61 72" stroke="#2B2B2B" strokeWidth={1.4} fill="none" />
             <Path d="M70 74 Q75 76 79 74" stroke="#9C4A4A" strokeWidth={1.6} fill="none" />
-            <Path d="M75 77 Q80 88 92 93 L106 94" stroke={airway} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+            <Path d={`M75 77 Q80 88 ${THROAT_AT_HEAD[0]} ${THROAT_AT_HEAD[1]}`} stroke={airway} strokeWidth={4} strokeLinecap="round" fill="none" />
             <Path d={`M72 ${88 - g} Q80 ${80 - g} 88 ${90 - g} Q80 ${96 - g} 72 ${88 - g} Z`} fill="#D9667A" />
             <Rect x={40} y={62} width={26} height={8} rx={4} fill={AIDER} transform="rotate(-35 53 66)" />
             <Rect x={80} y={70} width={12} height={4} rx={2} fill={AIDER} transform="rotate(35 86 72)" />
@@ -227,6 +245,9 @@ function komaPozisyonu(): Scene {
   };
 }
 
+/** Where the expelled object lies on the floor, level with the standing figures' feet. */
+const OBJECT_REST_Y = 141;
+
 function heimlich(): Scene {
   return {
     dur: 8,
@@ -236,7 +257,7 @@ function heimlich(): Scene {
       const q = u > 0.15 && w < 5 ? Math.sin((w - Math.floor(w)) * Math.PI) : 0;
       const out = u > 0.69;
       const caption =
-        u < 0.15 ? 'Konuşamıyor, öksüremiyor: tam tıkanma' : out ? 'Cisim çıktı, solunum rahatladı' : `Karına bası: ${n} / 5 (içe ve yukarı)`;
+        u < 0.15 ? 'Konuşamıyor, öksüremiyor: tam tıkanma' : out ? 'Cisim çıktı, solunum rahatladı' : `Karın bası: ${n} / 5 (içe ve yukarı)`;
       const casualty = out ? blendPose(CHOKING, RELIEVED, eased((u - 0.69) / 0.1)) : CHOKING;
       const P = 5 * q;
       const aider: Pose = {
@@ -246,8 +267,9 @@ function heimlich(): Scene {
         lElbow: [112 - 0.4 * P, 72],
         rElbow: [108 - 0.4 * P, 70],
       };
+      // Thrown forwards out of the mouth, it rises a little, falls and lies on the floor from u = 0.84.
       const h = clamp((u - 0.69) / 0.15);
-      const object: Pt = out ? [lerp(124, 172, h), lerp(42, 30, h) + 30 * h * h] : [121, 50];
+      const object: Pt = out ? [lerp(124, 172, h), lerp(42, OBJECT_REST_Y, h * h) - 12 * h * (1 - h)] : [121, 50];
       return (
         <G>
           {FLOOR}

@@ -3,7 +3,7 @@
 // judges the driver of the blue car; the red car is the other road user.
 import { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
 import type { SceneId } from '../../core/model';
-import { Ambulance, C, Car, Crossroads, StraightRoad, Train, Truck, Walker } from './actors';
+import { Ambulance, C, Car, Crossroads, stepsAlong, StraightRoad, Train, Truck, Walker } from './actors';
 import { Engine } from './engine';
 import { arc, blink, clamp, lerp, path, stopAndGo, timeline, uAtY } from './motion';
 import type { Scene } from './scene';
@@ -107,13 +107,16 @@ function yaya(): Scene {
   const blueAt = stopAndGo(uAtY(140, -20, 84), 0.3, 0.82);
   return {
     dur: 7,
-    render: (u) => (
-      <G>
-        {ZEBRA_ROAD}
-        <Walker {...walker.at(walkerAt(u))} step={u * 9} />
-        <Car {...NORTH.at(blueAt(u))} color={C.blue} brake={u > 0.2 && u < 0.82} />
-      </G>
-    ),
+    render: (u) => {
+      const w = walkerAt(u);
+      return (
+        <G>
+          {ZEBRA_ROAD}
+          <Walker {...walker.at(w)} step={stepsAlong(walker.length, w)} />
+          <Car {...NORTH.at(blueAt(u))} color={C.blue} brake={u > 0.2 && u < 0.82} />
+        </G>
+      );
+    },
   };
 }
 

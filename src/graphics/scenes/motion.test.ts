@@ -82,8 +82,10 @@ describe('path', () => {
     ['the start', 0, 0, 100, 0],
     ['below 0 clamps to the start', -1, 0, 100, 0],
     ['a third along, heading up', 1 / 3, 0, 50, 0],
-    ['on the corner, still on the first leg', 2 / 3, 0, 0, 0],
-    ['on the second leg, heading right', 0.8, 20, 0, 90],
+    ['8 short of the corner, still heading up', 92 / 150, 0, 8, 0],
+    ['on the corner, a quarter of the way round', 2 / 3, 0, 0, 26.56505117707799],
+    ['8 past the corner, three quarters round', 108 / 150, 8, 0, 63.43494882292201],
+    ['16 past the corner, heading right', 116 / 150, 16, 0, 90],
     ['the end', 1, 50, 0, 90],
     ['above 1 clamps to the end', 3, 50, 0, 90],
   ] satisfies [string, number, number, number, number][])('at %s', (_n, u, x, y, angle) => {
@@ -99,6 +101,20 @@ describe('path', () => {
     ['down and right', [[0, 0], [10, 10]], 135],
   ] satisfies [string, [number, number][], number][])('heads %s', (_n, pts, angle) => {
     expect(path(pts).at(0.5).angle).toBeCloseTo(angle, 10);
+  });
+
+  it('turns a right angle over the 24 units around the corner, by at most 5° in each half unit', () => {
+    const headings = Array.from({ length: 301 }, (_, i) => ell.at(i / 300).angle);
+    const steps = headings.slice(1).map((a, i) => Math.abs(a - headings[i]));
+    expect(Math.max(...steps)).toBeLessThan(5);
+    const turning = headings.flatMap((a, i) => (a > 1e-9 && a < 90 - 1e-9 ? [i / 2] : []));
+    expect([turning[0], turning[turning.length - 1]]).toEqual([92.5, 115.5]);
+  });
+
+  it('at rest at either end heads along the end segment', () => {
+    const bend = path([[0, 0], [0, -10], [30, -10]]);
+    expect(bend.at(0).angle).toBeCloseTo(0, 10);
+    expect(bend.at(1).angle).toBeCloseTo(90, 10);
   });
 
   it('gives the one point it kept, with length 1 and no NaN', () => {

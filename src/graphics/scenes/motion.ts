@@ -48,6 +48,11 @@ export function arc(cx: number, cy: number, r: number, from: number, to: number,
 }
 
 const MIN_STEP = 0.01;
+// A mover's heading is the direction from the path a little behind it to the path a little ahead,
+// so a corner is turned over a stretch of road. The longer look behind keeps a car's rear close to
+// the path it came along, as a car turns about its rear wheels.
+const TURN_BEHIND = 16;
+const TURN_AHEAD = 8;
 
 /** One polyline through the lists in order, walked at constant speed by u. */
 export function path(...lists: readonly (readonly Point[])[]): Path {
@@ -71,19 +76,37 @@ export function path(...lists: readonly (readonly Point[])[]): Path {
   const total = cum[cum.length - 1];
   const length = total === 0 ? 1 : total;
   const last = pts.length - 2;
+  const segmentAt = (d: number) => {
+    let i = 0;
+    while (cum[i + 1] < d && i < last) i++;
+    return i;
+  };
+  // Before its start a path goes on straight back along its first segment; past its end it stops.
+  const along = (i: number, d: number) => Math.min(1, (d - cum[i]) / (cum[i + 1] - cum[i] || 1));
+  const xAt = (d: number) => {
+    const i = segmentAt(d);
+    return lerp(pts[i][0], pts[i + 1][0], along(i, d));
+  };
+  const yAt = (d: number) => {
+    const i = segmentAt(d);
+    return lerp(pts[i][1], pts[i + 1][1], along(i, d));
+  };
   return {
     length,
     at(u) {
       const d = clamp(u) * length;
-      let i = 0;
-      while (cum[i + 1] < d && i < last) i++;
-      const seg = cum[i + 1] - cum[i];
-      const f = clamp((d - cum[i]) / (seg || 1));
-      const [x0, y0] = pts[i];
-      const [x1, y1] = pts[i + 1];
-      const dx = x1 - x0;
-      const dy = y1 - y0;
-      return { x: x0 + dx * f, y: y0 + dy * f, angle: (Math.atan2(dx, -dy) * 180) / Math.PI };
+      // Towards the end the window narrows, so a mover comes to rest along the last segment.
+      const k = Math.min(1, (length - d) / TURN_AHEAD);
+      const behind = d - k * TURN_BEHIND;
+      const ahead = d + k * TURN_AHEAD;
+      let dx = xAt(ahead) - xAt(behind);
+      let dy = yAt(ahead) - yAt(behind);
+      if (Math.hypot(dx, dy) < MIN_STEP) {
+        const i = segmentAt(d);
+        dx = pts[i + 1][0] - pts[i][0];
+        dy = pts[i + 1][1] - pts[i][1];
+      }
+      return { x: xAt(d), y: yAt(d), angle: (Math.atan2(dx, -dy) * 180) / Math.PI };
     },
   };
 }

@@ -2,9 +2,9 @@
 // signals, signs, turning, parking and hazards. The blue car is the one the learner judges.
 import { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
 import type { SceneId } from '../../core/model';
-import { Bus, C, Car, Crossroads, Cyclist, Signal, StopSign, StraightRoad, Walker, YieldSign, type SignalState } from './actors';
+import { Bus, C, Car, Crossroads, Cyclist, Signal, StopSign, STRIDE, stepsAlong, StraightRoad, Walker, YieldSign, type SignalState } from './actors';
 import { Engine } from './engine';
-import { arc, blink, clamp, lerp, path, stopAndGo, timeline, uAtY } from './motion';
+import { arc, blink, clamp, lerp, path, smooth, stopAndGo, timeline, uAtY } from './motion';
 import type { Scene } from './scene';
 
 const CROSSING_CAR = '#E6E8EB';
@@ -167,13 +167,16 @@ function sagaDonusYaya(): Scene {
   );
   return {
     dur: 8,
-    render: (u, t) => (
-      <G>
-        {still}
-        <Walker {...walker.at(walkerAt(u))} step={u * 10} />
-        <Car {...RIGHT_TURN.at(blueAt(u))} color={C.blue} blinkR={u < 0.85 && blink(t)} brake={u > 0.18 && u < 0.68} />
-      </G>
-    ),
+    render: (u, t) => {
+      const w = walkerAt(u);
+      return (
+        <G>
+          {still}
+          <Walker {...walker.at(w)} step={stepsAlong(walker.length, w)} />
+          <Car {...RIGHT_TURN.at(blueAt(u))} color={C.blue} blinkR={u < 0.85 && blink(t)} brake={u > 0.18 && u < 0.68} />
+        </G>
+      );
+    },
   };
 }
 
@@ -203,7 +206,8 @@ function parkCikis(): Scene {
 }
 
 function okulServisi(): Scene {
-  const first = path([[119, 40], [70, 40]]);
+  // The first child walks on further than the second, so the two stand apart.
+  const first = path([[119, 40], [62, 40]]);
   const firstAt = timeline([[0.12, 0], [0.47, 1]], false);
   // The second child crosses clear of the first one's line.
   const second = path([[119, 34], [70, 34]]);
@@ -223,8 +227,8 @@ function okulServisi(): Scene {
     render: (u, t) => (
       <G>
         {still}
-        {u > 0.11 ? <Walker {...first.at(firstAt(u))} step={u * 12} /> : null}
-        {u > 0.29 ? <Walker {...second.at(secondAt(u))} step={u * 12 + 0.5} /> : null}
+        {u > 0.11 ? <Walker {...first.at(firstAt(u))} step={stepsAlong(first.length, firstAt(u))} /> : null}
+        {u > 0.29 ? <Walker {...second.at(secondAt(u))} step={stepsAlong(second.length, secondAt(u)) + 0.5} /> : null}
         <Bus {...bus.at(busAt(u))} on={u < 0.74 && blink(t)} />
         <Car {...blue.at(blueAt(u))} color={C.blue} brake={u > 0.18 && u < 0.8} />
       </G>
@@ -260,11 +264,20 @@ function otoyolGiris(): Scene {
   };
 }
 
-/** The blue car's sideways swerve without a signal: x and heading at u. */
+/** How far the road runs down the picture in one play-through of "kor_nokta": the cars' speed. */
+const KOR_ROAD_RUN = 220;
+
+/**
+ * The blue car's swerve without a signal, 11 to the left and back, eased at both ends: x and a
+ * heading along its way over the road, so it turns into the swerve and out of it.
+ */
 function swerve(u: number): { x: number; angle: number } {
-  if (u > 0.3 && u < 0.45) return { x: lerp(110, 99, (u - 0.3) / 0.15), angle: -14 };
-  if (u >= 0.45 && u < 0.6) return { x: lerp(99, 110, (u - 0.45) / 0.15), angle: u === 0.45 ? 0 : 14 };
-  return { x: 110, angle: 0 };
+  // 0 at the start and the end of the swerve, 1 at its widest at u = 0.45.
+  const f = 1 - Math.abs(u - 0.45) / 0.15;
+  if (f <= 0) return { x: 110, angle: 0 };
+  // How fast x changes with u, rightward: the slope of the eased swerve.
+  const rightward = ((11 * 6 * f * (1 - f)) / 0.15) * Math.sign(u - 0.45);
+  return { x: 110 - 11 * smooth(f), angle: (Math.atan2(rightward, KOR_ROAD_RUN) * 180) / Math.PI };
 }
 
 function korNokta(): Scene {
@@ -277,7 +290,7 @@ function korNokta(): Scene {
   return {
     dur: 6,
     render: (u) => {
-      const shift = (u * 220) % 11;
+      const shift = (u * KOR_ROAD_RUN) % 11;
       const braking = u > 0.4 && u < 0.62;
       return (
         <G>
@@ -337,13 +350,32 @@ function darKopru(): Scene {
   };
 }
 
+/** The play-through of "top_cocuk". */
+const TOP_DUR_SEC = 7;
+/** When its blue car moves off again after stopping for the ball. */
+const TOP_GO = 0.7;
+/** Its speed past the child, in units a second: under a car length a second. */
+const CREEP = 16;
+const CREEP_RAMP_SEC = 0.5;
+
+/** A running child's short steps. */
+const CHILD_RUN_STRIDE = STRIDE / 2;
+
 function topCocuk(): Scene {
   const ball = path([[141, 58], [56, 58]]);
   const ballAt = timeline([[0.3, 0], [0.62, 1]], false);
   const child = path([[146, 60], [131, 60]]);
   const childAt = timeline([[0.42, 0], [0.58, 1]]);
   const blue = path([[110, 165], [110, -30]]);
-  const blueAt = stopAndGo(uAtY(165, -30, 86), 0.48, 0.82, 0.75);
+  const stop = uAtY(165, -30, 86);
+  const approach = timeline([[0, 0], [0.48, stop]]);
+  // Once the child has stood still at the kerb for a while, the car creeps on past it, ready to stop.
+  const blueAt = (u: number) => {
+    if (u < TOP_GO) return approach(u);
+    const sec = (u - TOP_GO) * TOP_DUR_SEC;
+    const crept = sec < CREEP_RAMP_SEC ? (CREEP * sec * sec) / (2 * CREEP_RAMP_SEC) : CREEP * (sec - CREEP_RAMP_SEC / 2);
+    return stop + crept / blue.length;
+  };
   const still = (
     <G>
       <StraightRoad />
@@ -354,15 +386,15 @@ function topCocuk(): Scene {
     </G>
   );
   return {
-    dur: 7,
+    dur: TOP_DUR_SEC,
     render: (u) => {
       const b = ball.at(ballAt(u));
       return (
         <G>
           {still}
           {u > 0.29 ? <Circle cx={b.x} cy={b.y} r={3} fill="#FF7A1A" /> : null}
-          {u > 0.41 ? <Walker {...child.at(childAt(u))} step={u * 14} /> : null}
-          <Car {...blue.at(blueAt(u))} color={C.blue} brake={u > 0.32 && u < 0.82} />
+          {u > 0.41 ? <Walker {...child.at(childAt(u))} step={stepsAlong(child.length, childAt(u), CHILD_RUN_STRIDE)} /> : null}
+          <Car {...blue.at(blueAt(u))} color={C.blue} brake={u > 0.32 && u < TOP_GO} />
         </G>
       );
     },
@@ -409,17 +441,22 @@ function geceFar(): Scene {
   };
 }
 
+/**
+ * The progress of the overtaking car along its path: slower behind the cyclist and after, quicker
+ * while passing, so it pulls out well behind the cyclist and pulls back in well ahead of it.
+ */
+const overtakePace = (u: number) => u - (0.3 / (2 * Math.PI)) * Math.sin(2 * Math.PI * u);
+
 function bisikletGecme(): Scene {
-  const cyclist = path([[116, 120], [116, 20]]);
-  // The car pulls out early enough to pass with a wide gap and never closes in behind the cyclist.
-  const blue = path([[110, 160], [110, 132], [92, 106], [92, 42], [110, 18], [110, -30]]);
+  const cyclist = path([[116, 120], [116, 40]]);
+  const blue = path([[110, 175], [110, 148], [92, 122], [92, 25], [110, 1], [110, -30]]);
   return {
     dur: 7,
     render: (u, t) => (
       <G>
         {ROAD}
         <Cyclist {...cyclist.at(u)} />
-        <Car {...blue.at(u)} color={C.blue} blinkL={u < 0.25 && blink(t)} blinkR={u > 0.6 && u < 0.78 && blink(t)} />
+        <Car {...blue.at(overtakePace(u))} color={C.blue} blinkL={u < 0.25 && blink(t)} blinkR={u > 0.6 && u < 0.78 && blink(t)} />
       </G>
     ),
   };

@@ -58,7 +58,7 @@ export function QuizHeader({ title, index, total, exam, remaining, onExit, exitR
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    topBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
+    topBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
     squareBtn: {
       width: 44,
       height: 44,

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { dailyDays, DAILY_PAGE } from '../src/core/exams';
 import type { ServiceDouble } from '../test/serviceDouble';
 import { hasFocus } from './accessibility';
-import { PROGRESS_KEY, closeBrowser, openApp, startDouble, storedRecord } from './harness';
+import { PROGRESS_KEY, closeBrowser, openApp, pickUntilWrong, startDouble, storedRecord } from './harness';
 
 // The exam builders run here too; they only need these modules to load.
 jest.mock('@react-native-async-storage/async-storage', () => ({}));
@@ -134,16 +134,8 @@ describe('with the service', () => {
     await focusLandsOn(page, 'heading', 'Ziro Rari');
     await page.getByRole('button', { name: 'Geri' }).click();
 
-    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
-    await page.getByTestId('screen-quiz').waitFor();
-    const why = page.getByRole('button', { name: 'Neden yanlış? Yapay zekâ anlatsın' });
-    for (let i = 0; i < 10 && (await why.count()) === 0; i++) {
-      await page.getByRole('radio').first().click();
-      await page.getByTestId('quiz-feedback').waitFor();
-      if ((await why.count()) === 0) await page.getByTestId('quiz-main').click();
-    }
-    if ((await why.count()) === 0) throw new Error('every first option was right');
-    await why.click();
+    await pickUntilWrong(page);
+    await page.getByRole('button', { name: 'Neden yanlış? Yapay zekâ anlatsın' }).click();
     const box = page.getByTestId('ai-explain-box');
     await box.waitFor();
     await page.waitForFunction(() => {

@@ -118,6 +118,31 @@ export function storedRecord(parts: Record<string, unknown> = {}, settings: Reco
   });
 }
 
+/** Answers a ten-question practice set from the today tab, picking the first option each time, and waits for its result. */
+export async function answerTen(page: Page) {
+  await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
+  await page.getByTestId('screen-quiz').waitFor();
+  for (let i = 0; i < 10; i++) {
+    await page.getByRole('radio').first().click();
+    await page.getByTestId('quiz-feedback').waitFor();
+    await page.getByTestId('quiz-main').click();
+  }
+  await page.getByTestId('screen-result').waitFor();
+}
+
+/** Picks the first option on practice questions until one is wrong (the service offers an explanation); leaves that question on screen. */
+export async function pickUntilWrong(page: Page) {
+  await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
+  await page.getByTestId('screen-quiz').waitFor();
+  for (let i = 0; i < 10; i++) {
+    await page.getByRole('radio').first().click();
+    await page.getByTestId('quiz-feedback').waitFor();
+    if (await page.getByRole('button', { name: 'Neden yanlış? Yapay zekâ anlatsın' }).count()) return;
+    await page.getByTestId('quiz-main').click();
+  }
+  throw new Error('every first option was right');
+}
+
 export async function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dailyExamFor, type ExamSet } from '../src/core/exams';
 import { QUESTIONS } from '../src/core/questions';
 import type { ServiceDouble } from '../test/serviceDouble';
-import { PROGRESS_KEY, browserDay, closeBrowser, openApp, startDouble, storedRecord } from './harness';
+import { PROGRESS_KEY, browserDay, closeBrowser, openApp, pickUntilWrong, startDouble, storedRecord } from './harness';
 
 // The exam builders run here too, to know today's daily exam; they only need the storage module to load.
 jest.mock('@react-native-async-storage/async-storage', () => ({}));
@@ -184,18 +184,6 @@ describe('with the service', () => {
   });
   afterEach(() => double.stop());
 
-  /** Picks A on practice questions until one is wrong; leaves that question on screen. */
-  async function pickUntilWrong(page: Page) {
-    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
-    await page.getByTestId('screen-quiz').waitFor();
-    for (let i = 0; i < 10; i++) {
-      await page.getByRole('radio').first().click();
-      await page.getByTestId('quiz-feedback').waitFor();
-      if (await page.getByRole('button', { name: 'Neden yanlış? Yapay zekâ anlatsın' }).count()) return;
-      await main(page).click();
-    }
-    throw new Error('every first option was right');
-  }
 
   it('explains a wrong practice answer with the service’s text, sending the options as shown', async () => {
     double.on('POST', '/api/ai/explain', { json: { ok: true, text: 'Bu şık kuralın yalnızca bir yarısını söylüyor.' } });

@@ -1,7 +1,7 @@
 // The learner's record against a full browser storage: a cache that fills the quota gives way, and
 // when nothing can give way the learner is told. Also the result bar at narrow phone widths.
 import type { Page } from 'playwright-core';
-import { PROGRESS_KEY, closeBrowser, openApp, storedRecord, type AppPage } from './harness';
+import { PROGRESS_KEY, answerTen, closeBrowser, openApp, storedRecord, type AppPage } from './harness';
 
 jest.setTimeout(120_000);
 afterAll(closeBrowser);
@@ -30,18 +30,6 @@ async function fillStorage(page: Page, key: string, spare: number): Promise<numb
     },
     [key, spare] as const,
   );
-}
-
-/** Answers a ten-question practice set, picking the first option each time, and waits for its result. */
-async function answerTen(page: Page) {
-  await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
-  await page.getByTestId('screen-quiz').waitFor();
-  for (let i = 0; i < 10; i++) {
-    await page.getByRole('radio').first().click();
-    await page.getByTestId('quiz-feedback').waitFor();
-    await page.getByTestId('quiz-main').click();
-  }
-  await page.getByTestId('screen-result').waitFor();
 }
 
 const answeredIn = async (app: AppPage) => Object.keys(JSON.parse((await app.readStorage(PROGRESS_KEY)) ?? '{"q":{}}').q).length;

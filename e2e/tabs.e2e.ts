@@ -1,20 +1,13 @@
 // Two tabs of the app in one browser share one stored record: each change lands on the other's latest.
 import type { Page } from 'playwright-core';
-import { PROGRESS_KEY, closeBrowser, openApp, storedRecord } from './harness';
+import { PROGRESS_KEY, answerTen, closeBrowser, openApp, storedRecord } from './harness';
 
 jest.setTimeout(120_000);
 afterAll(closeBrowser);
 
-/** Answers a ten-question practice set, picking the first option each time, and goes back home. */
-async function answerTen(page: Page) {
-  await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
-  await page.getByTestId('screen-quiz').waitFor();
-  for (let i = 0; i < 10; i++) {
-    await page.getByRole('radio').first().click();
-    await page.getByTestId('quiz-feedback').waitFor();
-    await page.getByTestId('quiz-main').click();
-  }
-  await page.getByTestId('screen-result').waitFor();
+/** Answers a ten-question practice set and goes back home. */
+async function answerTenAndReturn(page: Page) {
+  await answerTen(page);
   await page.getByRole('button', { name: 'Ana sayfa' }).click();
   await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).waitFor();
 }
@@ -39,7 +32,7 @@ describe('two tabs of one browser', () => {
     await b.goto(a.page.url());
     await b.getByRole('button', { name: '10 soru, hızlı tekrar' }).waitFor();
 
-    await answerTen(a.page);
+    await answerTenAndReturn(a.page);
     expect(answers(await a.readStorage())).toEqual({ answered: 10, goal: 20 });
     await b.getByText('10 / 20 soru · 10 soru kaldı').waitFor();
 
@@ -49,7 +42,7 @@ describe('two tabs of one browser', () => {
 
     // The first tab follows too, and its next change keeps both.
     await a.page.getByText('10 / 50 soru · 40 soru kaldı').waitFor();
-    await answerTen(a.page);
+    await answerTenAndReturn(a.page);
     expect(answers(await a.readStorage())).toEqual({ answered: 20, goal: 50 });
     await a.reload();
     await a.page.getByText('20 / 50 soru · 30 soru kaldı').waitFor();

@@ -1,7 +1,7 @@
 // The today tab as a learner sees it, offline and with the service's notices and coach.
 import { dailyExamFor } from '../src/core/exams';
 import type { ServiceDouble } from '../test/serviceDouble';
-import { PROGRESS_KEY, browserDay, backgroundOf, closeBrowser, openApp, startDouble, storedRecord } from './harness';
+import { PROGRESS_KEY, answerTen, browserDay, backgroundOf, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
 // The exam builders run here too, to know today's exam; they only need the storage module to load.
 jest.mock('@react-native-async-storage/async-storage', () => ({}));
@@ -34,14 +34,7 @@ describe('the main road', () => {
   it('moves the daily goal after a practice set', async () => {
     const app = await openApp({ storage: onboarded });
     const { page } = app;
-    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
-    await page.getByTestId('screen-quiz').waitFor();
-    for (let i = 0; i < 10; i++) {
-      await page.getByRole('radio').first().click();
-      await page.getByTestId('quiz-feedback').waitFor();
-      await page.getByTestId('quiz-main').click();
-    }
-    await page.getByTestId('screen-result').waitFor();
+    await answerTen(page);
     await page.getByRole('button', { name: 'Ana sayfa' }).click();
     await page.getByText('10 / 20 soru · 10 soru kaldı').waitFor();
     await page.waitForTimeout(1000);

@@ -65,6 +65,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
   } as const;
   const context = opts.minFontSize ? await withMinFontSize(opts.minFontSize, contextOptions) : await (await launch()).newContext(contextOptions);
   const page = await context.newPage();
+  paceTaps(page);
   if (opts.now) await page.clock.setFixedTime(opts.now);
   // A blank page on the app's origin, so storage can be seeded before the app reads it.
   await page.route(`${base}/__seed`, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
@@ -87,6 +88,31 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
       await page.screenshot({ path });
       return path;
     },
+  };
+}
+
+/**
+ * How long a journey's finger waits between two taps of its own: past the app's double-tap window, in
+ * milliseconds, as a learner's taps are. Journeys that mean a double tap use the mouse directly.
+ */
+const TAP_PACE_MS = 320;
+const lastTap = new WeakMap<Page, number>();
+let paced = false;
+
+function paceTaps(page: Page) {
+  if (paced) return;
+  paced = true;
+  const proto = Object.getPrototypeOf(page.locator('html')) as { click(this: { page(): Page }, ...args: unknown[]): Promise<void> };
+  const click = proto.click;
+  proto.click = async function (...args) {
+    const p = this.page();
+    const wait = (lastTap.get(p) ?? 0) + TAP_PACE_MS - Date.now();
+    if (wait > 0) await p.waitForTimeout(wait);
+    try {
+      return await click.apply(this, args);
+    } finally {
+      lastTap.set(p, Date.now());
+    }
   };
 }
 

@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimens
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors, type Palette } from '../core/theme';
 import { useModalFocus } from './modalFocus';
+import { usePressGate } from './pressGate';
 import { unsettled, useSettled } from './Settle';
 
 const BACKDROP = 'rgba(0,0,0,0.45)';
@@ -33,6 +34,7 @@ export function Sheet({ label, children, onClose, opener }: SheetProps) {
   useModalFocus(panel, opener);
   // Opened by a press: the second tap of a double tap on its opener must not close or answer it.
   const settled = useSettled(label, true);
+  const gate = usePressGate();
   useEffect(() => {
     const run = Animated.spring(rise, { toValue: 0, speed: 18, bounciness: 4, useNativeDriver: NATIVE_DRIVER });
     run.start();
@@ -52,7 +54,11 @@ export function Sheet({ label, children, onClose, opener }: SheetProps) {
       <View style={[StyleSheet.absoluteFill, !settled && unsettled]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-          onPress={onClose}
+          onPressIn={gate.onPressIn}
+          onPressOut={gate.onPressOut}
+          onPress={() => {
+            if (gate.takes()) onClose();
+          }}
           accessibilityRole="button"
           accessibilityLabel="Kapat"
         />

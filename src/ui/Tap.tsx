@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, type AccessibilityRole, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { haptic as giveHaptic } from './haptic';
+import { usePressGate } from './pressGate';
 import { useReducedMotion } from './reducedMotion';
 import { SPACE_PRESSES, tapA11y } from './tapA11y';
 
@@ -27,6 +28,8 @@ export interface TapProps {
   dimWhenDisabled?: boolean;
   /** Whether the keyboard's Tab stops here (a radio group stops only at one of its radios). */
   focusable?: boolean;
+  /** A stepper: a quick second tap is one more step, not a double tap. */
+  repeats?: boolean;
   testID?: string;
 }
 
@@ -36,6 +39,7 @@ const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
 interface KeyEvent {
   key: string;
+  repeat?: boolean;
   preventDefault(): void;
 }
 
@@ -56,6 +60,7 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
     pressed,
     current,
     focusable,
+    repeats = false,
     dimWhenDisabled = true,
     testID,
   },
@@ -63,6 +68,7 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
 ) {
   const scale = useRef(new Animated.Value(1)).current;
   const reduced = useReducedMotion();
+  const gate = usePressGate(repeats);
   const a11y = tapA11y(PLATFORM, role, { disabled: disabled || inert, selected, pressed, current });
 
   // The browser build turns a disabled button into one that takes no pointer at all, so an inert
@@ -91,6 +97,9 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
     if (haptic) giveHaptic('select');
     if (!inert) onPress?.();
   };
+  const pressEnded = () => {
+    if (gate.takes()) press();
+  };
   // The browser build presses buttons on Space but not radios, checkboxes, switches or tabs.
   const keys =
     PLATFORM === 'web' && SPACE_PRESSES.includes(a11y.accessibilityRole)
@@ -98,7 +107,8 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
           onKeyDown: (e: KeyEvent) => {
             if (e.key !== ' ' || disabled) return;
             e.preventDefault();
-            press();
+            // A held key repeats its keydown: one press per keystroke.
+            if (!e.repeat) press();
           },
         }
       : null;
@@ -111,9 +121,15 @@ export const Tap = forwardRef<View, TapProps>(function Tap(
       disabled={disabled || undefined}
       hitSlop={HIT_SLOP}
       tabIndex={focusable === false ? -1 : undefined}
-      onPressIn={() => springTo(scaleTo)}
-      onPressOut={() => springTo(1)}
-      onPress={press}
+      onPressIn={(e) => {
+        gate.onPressIn(e);
+        springTo(scaleTo);
+      }}
+      onPressOut={(e) => {
+        gate.onPressOut(e);
+        springTo(1);
+      }}
+      onPress={pressEnded}
       accessibilityRole={a11y.accessibilityRole}
       accessibilityLabel={label}
       accessibilityHint={hint}

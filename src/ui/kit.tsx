@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trUpper, useColors, textLine, type Palette } from '../core/theme';
 import { haptic } from './haptic';
+import { usePressGate } from './pressGate';
 import { RadioGroup } from './RadioGroup';
 import { useTitleFocus } from './screenFocus';
 import { Tap } from './Tap';
@@ -85,14 +86,22 @@ export const Btn3D = forwardRef<View, Btn3DProps>(function Btn3D(
   const iconSize = large ? 20 : 18;
   const ink = bg === c.brand ? c.brandInk : (color ?? '#fff');
   const sunk = down && !disabled;
+  const gate = usePressGate();
   return (
     <Pressable
       ref={ref}
       style={[disabled && { opacity: 0.5 }, style]}
       disabled={disabled}
-      onPressIn={() => setDown(true)}
-      onPressOut={() => setDown(false)}
+      onPressIn={(e) => {
+        gate.onPressIn(e);
+        setDown(true);
+      }}
+      onPressOut={(e) => {
+        gate.onPressOut(e);
+        setDown(false);
+      }}
       onPress={() => {
+        if (!gate.takes()) return;
         haptic('select');
         onPress?.();
       }}

@@ -51,7 +51,7 @@ export function ExamDateCard({ examDate, onChange }: { examDate: DayKey | null; 
   return (
     <Card style={{ gap: 14 }}>
       <View style={styles.stepper}>
-        <Tap label="Bir gün önce" disabled={!examDate} onPress={() => onChange(moveExamDate(examDate, -1))} style={styles.step}>
+        <Tap label="Bir gün önce" repeats disabled={!examDate} onPress={() => onChange(moveExamDate(examDate, -1))} style={styles.step}>
           <Icon name="remove-circle-outline" size={34} color={c.muted} />
         </Tap>
         {/* One text of two lines, so the date and the countdown are read as two phrases, not run together. */}
@@ -66,7 +66,7 @@ export function ExamDateCard({ examDate, onChange }: { examDate: DayKey | null; 
             </Text>
           </Text>
         </View>
-        <Tap label="Bir gün sonra" onPress={() => onChange(moveExamDate(examDate, 1))} style={styles.step}>
+        <Tap label="Bir gün sonra" repeats onPress={() => onChange(moveExamDate(examDate, 1))} style={styles.step}>
           <Icon name="add-circle-outline" size={34} color={c.brand} />
         </Tap>
       </View>

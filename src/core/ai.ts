@@ -4,7 +4,7 @@ import type { ProgressRecord } from './progress';
 import { categoryStats, daysUntil, streak } from './stats';
 import { ApiError, limitMs, send, type ApiRecord } from './client/http';
 import { deviceId } from './client/session';
-import { plainText } from './plainText';
+import { MAX_AI_REPLY_CHARS, shownText } from './plainText';
 
 export type AiKind = 'explain' | 'chat' | 'coach';
 
@@ -62,8 +62,8 @@ function askFor(kind: AiKind, body: ApiRecord) {
  */
 async function textOf(kind: AiKind, body: ApiRecord): Promise<string> {
   const { status, record } = await askFor(kind, body);
-  const text = typeof record.text === 'string' ? plainText(record.text) : '';
-  if (text.trim() === '') throw new ApiError('', status);
+  const text = shownText(record.text, MAX_AI_REPLY_CHARS);
+  if (text === null) throw new ApiError('', status);
   return text;
 }
 

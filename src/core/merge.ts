@@ -1,8 +1,9 @@
 // Folding the service's copy of the progress record into the local one at sign-in.
 import {
-  MAX_EXAMS,
   MAX_QUESTION_ENTRIES,
   MAX_READ_MARKS,
+  endOfTomorrow,
+  keptExams,
   normalizeServiceCopy,
   type ProgressRecord,
   type QuestionStat,
@@ -11,9 +12,12 @@ import {
 const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /**
- * The local record with the service's copy merged in. The service's copy is outside data and is
- * normalised first, seen from `now`; nothing as the service's copy gives the local record itself.
- * Every local entry stays; the service's own entries are added up to the bounds.
+ * The local record with the service's copy merged in; nothing as the service's copy gives the local
+ * record itself. The service's copy is outside data and is normalised first. Every local answer
+ * count, day count, lesson mark and setting stays, and the service's entries are added up to the
+ * bounds. Of the exams, the MAX_EXAMS newest are kept, except that the service's exams dated after
+ * tomorrow (seen from `now`) are kept only where the rest leave room: a wrong clock drops none of
+ * them by itself, and a copy full of far-future dates cannot push local exams out.
  */
 export function mergeProgress(local: ProgressRecord, service: unknown, now: Date = new Date()): ProgressRecord {
   if (service === null || service === undefined) return local;
@@ -32,9 +36,12 @@ export function mergeProgress(local: ProgressRecord, service: unknown, now: Date
   }
 
   const known = new Set(local.exams.map((e) => e.at));
-  const exams = [...local.exams, ...remote.exams.filter((e) => !known.has(e.at))]
-    .sort((a, b) => b.at - a.at)
-    .slice(0, MAX_EXAMS);
+  const added = remote.exams.filter((e) => !known.has(e.at));
+  const later = endOfTomorrow(now);
+  const exams = keptExams(
+    [...local.exams, ...added.filter((e) => e.at <= later)],
+    added.filter((e) => e.at > later),
+  );
 
   const days: Record<string, number> = { ...local.days };
   for (const day of Object.keys(remote.days)) {

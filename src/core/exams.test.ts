@@ -18,6 +18,7 @@ import {
   smartSet,
   testFromIds,
 } from './exams';
+import { inZone, localTime } from '../../test/inZone';
 import { QUESTIONS, type CategoryKey, type Question } from './questions';
 import type { QuestionStat } from './progress';
 import { SYNTHETIC_BANK, fakeQuestion } from '../../test/catalogueShape';
@@ -181,6 +182,20 @@ describe('dailyDays', () => {
     expect(new Set(days.map((d) => d.key)).size).toBe(90);
     for (const d of days) expect(d.date.getHours()).toBe(0);
     expect(days[89].key).toBe('2026-08-28');
+  });
+});
+
+describe('dailyDays in time zones that skipped or repeated a day', () => {
+  // Each row's days, newest first; every date falls on its own key's day in the zone.
+  it.each([
+    ['Pacific/Apia', 'passes over 30 December 2011, which it skipped', localTime(2012, 1, 1, 10), ['2012-01-01', '2011-12-31', '2011-12-29', '2011-12-28']],
+    ['America/Sao_Paulo', 'keeps 4 November 2018, which had no midnight', localTime(2018, 11, 5, 10), ['2018-11-05', '2018-11-04', '2018-11-03']],
+    ['America/Sao_Paulo', 'keeps 16 February 2019 once, whose last hour came twice', localTime(2019, 2, 17, 0, 30), ['2019-02-17', '2019-02-16', '2019-02-15']],
+    ['America/Havana', 'keeps 31 October 2020 once in the second midnight hour after it', { at: Date.UTC(2020, 10, 1, 5, 30) }, ['2020-11-01', '2020-10-31', '2020-10-30']],
+    ['America/Havana', 'keeps 8 March 2020, which had no midnight', localTime(2020, 3, 9, 10), ['2020-03-09', '2020-03-08', '2020-03-07']],
+  ] as const)('in %s, %s', (zone, _, now, keys) => {
+    const [days] = inZone(zone, [{ fn: 'exams.dailyDays', args: [keys.length, now] }]);
+    expect(days).toEqual(keys.map((key) => ({ key, date: `local ${key}` })));
   });
 });
 

@@ -109,14 +109,13 @@ export function coachStats(record: ProgressRecord, now: Date = new Date()): Coac
     const solved = s ? s.c + s.w : 0;
     cats[cat] = { solved, acc: s && s.acc !== null ? Math.round(s.acc * 100) : 0 };
   }
-  const texts = new Map(QUESTIONS.map((q) => [q.id, q.text]));
-  // A question the bank no longer has gives its place to the next one.
+  // The five most wrong; one the bank no longer has is left out, not replaced by the sixth.
   const wrongTexts = Object.entries(record.q)
     .filter(([, s]) => s.w > s.c)
     .sort((a, b) => b[1].w - a[1].w)
-    .map(([id]) => texts.get(id))
-    .filter((t): t is string => typeof t === 'string' && t !== '')
-    .slice(0, COACH_WRONG);
+    .slice(0, COACH_WRONG)
+    .map(([id]) => QUESTIONS.find((q) => q.id === id)?.text)
+    .filter((t): t is string => typeof t === 'string' && t !== '');
   return {
     cats,
     exams: record.exams.slice(0, COACH_EXAMS).map((e) => e.score),

@@ -251,6 +251,8 @@ describe('smartQuotas', () => {
     ['wrong answers in ilk yardım: its share grows', [[0, 0], [0, 10], [0, 0], [0, 0]], [8, 7, 3, 2]],
     ['right answers in trafik: trafik’s share shrinks', [[20, 0], [0, 0], [0, 0], [0, 0]], [4, 7, 5, 4]],
     ['right answers in adap: its share shrinks to the least', [[0, 0], [0, 0], [0, 0], [10, 0]], [10, 5, 4, 1]],
+    // Rounded 7, 7, 4, 2 make 20 already: the tie for the largest gives nothing back.
+    ['a tie for the largest while the shares already make the set', [[9, 2], [3, 6], [0, 0], [6, 1]], [7, 7, 4, 2]],
   ] satisfies [string, [number, number][], number[]][])('%s', (_, pairs, expected) => {
     const q = smartQuotas(sums(pairs), 20);
     expect([q.trafik, q.ilkyardim, q.motor, q.adap]).toEqual(expected);
@@ -280,6 +282,24 @@ describe('smartSet', () => {
       expect(picked.slice().sort()).toEqual(expect.arrayContaining(['t401', 't901', 't004']));
     });
   });
+});
+
+describe('smartSet through the statistics', () => {
+  // Answers spread over several questions of a category, summed by category before the shares are set.
+  const spread = (prefix: string, c: number, w: number): Record<string, QuestionStat> =>
+    Object.fromEntries(
+      Array.from({ length: 4 }, (_, i) => [`${prefix}${String(i + 1).padStart(3, '0')}`, stat(c / 4, w / 4, w > c ? 0 : 1)]),
+    );
+  it.each([
+    ['trafik answered right 20 times', { ...spread('t', 20, 0) }, [4, 7, 5, 4]],
+    ['ilk yardım answered wrong 12 times', { ...spread('i', 0, 12) }, [8, 7, 3, 2]],
+    ['motor mostly wrong, adap all right', { ...spread('m', 4, 16), ...spread('a', 12, 0) }, [9, 5, 5, 1]],
+    ['trafik mostly right, ilk yardım mostly wrong, adap wrong', { ...spread('t', 32, 0), ...spread('i', 0, 8), ...spread('a', 0, 4) }, [3, 9, 4, 4]],
+  ] satisfies [string, Record<string, QuestionStat>, number[]][])('gives each category its share for %s', (_, stats, shares) =>
+    withQuestions(SYNTHETIC_BANK, () => {
+      const set = smartSet(stats, 20, mulberry32(1));
+      expect((['trafik', 'ilkyardim', 'motor', 'adap'] as const).map((cat) => set.filter((q) => q.category === cat).length)).toEqual(shares);
+    }));
 });
 
 describe('categoryTest', () => {

@@ -19,6 +19,7 @@ import {
   subscribeProgressUnsaved,
   subscribeStoredProgress,
   summary,
+  withinCalendar,
   wrongIds,
   type ExamEntry,
   type ProgressRecord,
@@ -115,6 +116,63 @@ describe('loadProgress', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     expect(() => saveProgress(EMPTY)).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
+  });
+});
+
+describe('the record in storage', () => {
+  // The key every installed copy has written its record under: a new one would lose them all.
+  it.each([
+    ['a load reads it from the key earlier versions wrote', async () => {
+      await AsyncStorage.setItem('kelvaro.progress.v1', JSON.stringify({ ...EMPTY, days: { '2026-11-25': 4 } }));
+      expect((await loadProgress()).days).toEqual({ '2026-11-25': 4 });
+    }],
+    ['a save writes it under that key', async () => {
+      await saveProgress({ ...EMPTY, days: { '2026-11-25': 6 } });
+      expect(JSON.parse((await AsyncStorage.getItem('kelvaro.progress.v1'))!).days).toEqual({ '2026-11-25': 6 });
+    }],
+  ])('%s', async (_, check) => {
+    await check();
+  });
+
+  // Each row from a fresh start of the app: the learner is told only after a write that failed.
+  it.each([
+    ['before any write', [], false, []],
+    ['after a write that succeeded', [true], false, []],
+    ['after a write that failed', [false], true, [true]],
+    ['after a failed write and one that succeeded', [false, true], false, [true, false]],
+  ] satisfies [string, boolean[], boolean, boolean[]][])('tells whether the record is unsaved %s', async (_, writes, unsaved, told) => {
+    let fresh!: typeof import('./progress');
+    let storage!: typeof AsyncStorage;
+    jest.isolateModules(() => {
+      fresh = require('./progress');
+      const mod = require('@react-native-async-storage/async-storage');
+      storage = mod.default ?? mod;
+    });
+    const heard: boolean[] = [];
+    fresh.subscribeProgressUnsaved(() => heard.push(fresh.progressUnsaved()));
+    for (const ok of writes) {
+      const spy = jest.spyOn(storage, 'setItem');
+      if (!ok) spy.mockRejectedValue(new Error('disk'));
+      await fresh.saveProgress(EMPTY);
+      spy.mockRestore();
+    }
+    expect(fresh.progressUnsaved()).toBe(unsaved);
+    expect(heard).toEqual(told);
+  });
+});
+
+describe('withinCalendar', () => {
+  it.each([
+    ['1899-12-31', '1900-01-01'],
+    ['1900-01-01', '1900-01-01'],
+    ['2026-11-27', '2026-11-27'],
+    ['2199-12-31', '2199-12-31'],
+    ['2200-01-01', '2199-12-31'],
+    ['0001-01-01', '1900-01-01'],
+    ['9999-12-31', '2199-12-31'],
+  ])('keeps %s as %s', (day, kept) => {
+    expect(withinCalendar(day)).toBe(kept);
+    expect(normalizeProgress({ settings: { examDate: kept } }).settings.examDate).toBe(kept);
   });
 });
 

@@ -1,5 +1,5 @@
 import { EMPTY, dayKey, type ProgressRecord, type QuestionStat } from './progress';
-import { categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest } from './stats';
+import { accuracyPct, categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest } from './stats';
 import { SYNTHETIC_BANK, fakeQuestion } from '../../test/catalogueShape';
 import { withQuestions } from '../../test/questionList';
 import { inZone, localTime } from '../../test/inZone';
@@ -90,6 +90,25 @@ describe('weakest', () => {
 it('runs in a zone whose clock changes in spring and autumn', () => {
   expect(at(2026, 3, 28).getTimezoneOffset()).not.toBe(at(2026, 3, 30).getTimezoneOffset());
   expect(at(2026, 10, 24).getTimezoneOffset()).not.toBe(at(2026, 10, 26).getTimezoneOffset());
+});
+
+describe('accuracyPct', () => {
+  // Right answers of all answers, and the percentage shown: nearest whole number, an exact half up.
+  it.each([
+    [0, 7, 0],
+    [7, 7, 100],
+    [1, 3, 33],
+    [2, 3, 67],
+    [69, 100, 69],
+    [697, 1000, 70],
+    [23, 40, 58],
+    [57, 200, 29],
+    [139, 200, 70],
+    [1, 200, 1],
+    [1, 201, 0],
+  ])('shows %i right of %i as %i', (right, all, pct) => {
+    expect(accuracyPct(right / all)).toBe(pct);
+  });
 });
 
 describe('streak and todayCount', () => {

@@ -79,7 +79,7 @@ export function dayKey(date: Date = new Date()): DayKey {
 const MS_PER_DAY = 86_400_000;
 
 /** The day's place on the calendar, counted in whole days from 1970-01-01: the same in every time zone. */
-export function dayNumber(key: DayKey): number {
+function dayNumber(key: DayKey): number {
   const [y, m, d] = key.split('-').map(Number);
   return Date.UTC(y, m - 1, d) / MS_PER_DAY;
 }
@@ -190,9 +190,11 @@ export const MAX_DAYS_KEPT = 4_000;
 /** Question entries and lesson marks a service copy may add: far more than any bank or lesson list. */
 export const MAX_QUESTION_ENTRIES = 20_000;
 export const MAX_READ_MARKS = 2_000;
+
 /**
- * The calendar any device clock may show. What the device recorded is kept anywhere in it, whatever
- * the clock says now (a flat battery, a manual setting), and the exam date can be set anywhere in it.
+ * The calendar any device clock may show. What the device recorded, and what the service's copy
+ * brings, is kept anywhere in it, whatever the clock says now (a flat battery, a manual setting), and
+ * the exam date can be set anywhere in it.
  */
 export const FIRST_DAY: DayKey = '1900-01-01';
 export const LAST_DAY: DayKey = '2199-12-31';

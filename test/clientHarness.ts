@@ -7,6 +7,8 @@ export const mockVault = new Map<string, string>();
 export const mockFaults = {
   /** Keys whose reads throw. */
   readKeys: new Set<string>(),
+  /** Keys whose reads give what was stored when they were made, but only once the promise settles. */
+  readGates: new Map<string, Promise<void>>(),
   vaultRead: false,
   vaultWrite: false,
   vaultDelete: false,
@@ -19,7 +21,10 @@ export const mockFaults = {
 jest.mock('@react-native-async-storage/async-storage', () => {
   const fail = () => Promise.reject(new Error('storage unavailable'));
   const store = {
-    getItem: (k: string) => (mockFaults.readKeys.has(k) ? fail() : Promise.resolve(mockDisk.get(k) ?? null)),
+    getItem: (k: string) => {
+      const stored = mockDisk.get(k) ?? null;
+      return (mockFaults.readGates.get(k) ?? Promise.resolve()).then(() => (mockFaults.readKeys.has(k) ? fail() : stored));
+    },
     setItem: (k: string, v: string) => Promise.resolve(void mockDisk.set(k, v)),
     removeItem: (k: string) => Promise.resolve(void mockDisk.delete(k)),
     clear: () => Promise.resolve(mockDisk.clear()),
@@ -91,6 +96,7 @@ export function resetStores(): void {
   mockDisk.clear();
   mockVault.clear();
   mockFaults.readKeys.clear();
+  mockFaults.readGates.clear();
   mockFaults.vaultRead = false;
   mockFaults.vaultWrite = false;
   mockFaults.vaultDelete = false;

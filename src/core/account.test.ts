@@ -10,7 +10,7 @@ import {
   type Client,
 } from '../../test/clientHarness';
 import { startServiceDouble, type Reply, type ServiceDouble } from '../../test/serviceDouble';
-import { EMPTY, type ProgressRecord } from './progress';
+import { EMPTY, dayKey as dayKeyOf, type ProgressRecord } from './progress';
 import type { Question } from './model';
 
 let double: ServiceDouble;
@@ -101,6 +101,50 @@ describe('register and login', () => {
     double.on('POST', '/api/auth/login', { json: { token: 'tok-1', user: AYSE, ...extra } });
     await expect(client.account.login('a@b.c', 'x')).resolves.toBeNull();
     expect(client.session.currentToken()).toBe('tok-1');
+  });
+
+  describe('whatever the clock shows at sign-in', () => {
+    // The account's history: a day a week over 20 weeks up to 2026-11-27, and 5 exams of those weeks.
+    const day = (back: number) => new Date(2026, 10, 27 - back * 7, 18);
+    const history = {
+      days: Object.fromEntries(Array.from({ length: 20 }, (_, i) => [dayKeyOf(day(i)), 10 + i])),
+      exams: Array.from({ length: 5 }, (_, i) => ({ at: day(i).getTime(), title: 'Deneme Sınavı', score: 80 - i, passed: true, correct: 40, total: 50 })),
+    };
+    // The same, after 30 exams dated in 2150 sent first.
+    const ahead = Array.from({ length: 30 }, (_, i) => ({ ...history.exams[0], at: new Date(2150, 0, 1 + i).getTime(), score: 100 }));
+    const withAhead = { ...history, exams: [...ahead, ...history.exams] };
+    const localExams = (n: number) => Array.from({ length: n }, (_, i) => ({ ...history.exams[0], at: new Date(2026, 10, 27, 9, i).getTime(), score: 50 }));
+    const scoreCounts = (exams: { score: number }[]) => ({
+      real: exams.filter((e) => e.score < 100 && e.score !== 50).length,
+      local: exams.filter((e) => e.score === 50).length,
+      ahead: exams.filter((e) => e.score === 100).length,
+    });
+
+    // clock, the service's copy, local exams → days kept, and the exams kept: the service's real ones, local ones, those of 2150.
+    it.each([
+      ['2000-01-01', 'its history, no local exam', new Date(2000, 0, 1, 9), history, 0, 20, { real: 5, local: 0, ahead: 0 }],
+      ['right', 'its history, no local exam', new Date(2026, 10, 27, 20), history, 0, 20, { real: 5, local: 0, ahead: 0 }],
+      ['in 2100', 'its history, no local exam', new Date(2100, 0, 1, 9), history, 0, 20, { real: 5, local: 0, ahead: 0 }],
+      ['2000-01-01', 'its history after 30 exams of 2150, no local exam', new Date(2000, 0, 1, 9), withAhead, 0, 20, { real: 5, local: 0, ahead: 25 }],
+      ['right', 'its history after 30 exams of 2150, no local exam', new Date(2026, 10, 27, 20), withAhead, 0, 20, { real: 5, local: 0, ahead: 25 }],
+      ['right', 'its history after 30 exams of 2150, 28 local exams', new Date(2026, 10, 27, 20), withAhead, 28, 20, { real: 2, local: 28, ahead: 0 }],
+      ['2000-01-01', 'its history after 30 exams of 2150, 28 local exams', new Date(2000, 0, 1, 9), withAhead, 28, 20, { real: 2, local: 28, ahead: 0 }],
+      ['in 2100', 'its history after 30 exams of 2150, 28 local exams', new Date(2100, 0, 1, 9), withAhead, 28, 20, { real: 2, local: 28, ahead: 0 }],
+    ] as const)('with the clock %s, a copy of %s: keeps what it should and uploads that', async (_, __, clock, progress, local, days, exams) => {
+      jest.useFakeTimers({ now: clock, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
+      double.on('POST', '/api/auth/login', { json: { token: 'tok-1', user: AYSE, progress } });
+      double.on('PUT', '/api/progress', { json: { ok: true } });
+      const copy = await client.account.login('ayse@example.com', 'gizli');
+      const merged = client.account.mergeProgress({ ...EMPTY, exams: localExams(local) }, copy);
+      expect(Object.keys(merged.days)).toHaveLength(days);
+      expect(scoreCounts(merged.exams)).toEqual(exams);
+      expect(merged.exams.map((e) => e.at)).toEqual(merged.exams.map((e) => e.at).sort((a, b) => b - a));
+
+      client.account.scheduleSync(merged);
+      await client.account.syncNow();
+      const [sent] = double.calls('PUT', '/api/progress').map((r) => (r.body as { progress: ProgressRecord }).progress);
+      expect(sent).toEqual(merged);
+    });
   });
 
   it.each([

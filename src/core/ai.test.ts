@@ -211,7 +211,7 @@ describe('coachPlan', () => {
     expect(Object.keys(stats)).toEqual(['cats', 'exams', 'daysLeft', 'streak', 'wrongTexts']);
   });
 
-  it('sends the texts of the five questions most often wrong, dropping ids the bank lacks', () => {
+  it('sends the texts of the five questions most often wrong, dropping ids the bank lacks without taking the sixth', () => {
     const text = (id: string) => client.questions.QUESTIONS.find((q) => q.id === id)!.text;
     const record: ProgressRecord = {
       ...EMPTY,
@@ -225,12 +225,11 @@ describe('coachPlan', () => {
         m001: { c: 0, w: 1, last: 0 },
       },
     };
-    expect(client.ai.coachStats(record, NOW).wrongTexts).toEqual([text('t003'), text('t002'), text('i002'), text('i001'), text('m001')]);
+    expect(client.ai.coachStats(record, NOW).wrongTexts).toEqual([text('t003'), text('t002'), text('i002'), text('i001')]);
   });
 
-  it('asks the coach about the questions the bank has, skipping wrong answers whose ids it lacks', async () => {
+  it('asks the coach with no texts when the bank lacks all five questions most often wrong', async () => {
     double.on('POST', '/api/ai/coach', { json: { text: 'Plan' } });
-    const text = (id: string) => client.questions.QUESTIONS.find((q) => q.id === id)!.text;
     const record: ProgressRecord = {
       ...EMPTY,
       q: {
@@ -243,6 +242,6 @@ describe('coachPlan', () => {
       },
     };
     await expect(client.ai.coachPlan(record)).resolves.toBe('Plan');
-    expect((bodyOf('/api/ai/coach') as { stats: { wrongTexts: string[] } }).stats.wrongTexts).toEqual([text('t002')]);
+    expect((bodyOf('/api/ai/coach') as { stats: { wrongTexts: string[] } }).stats.wrongTexts).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import type { ProgressRecord } from './progress';
 import { categoryStats, daysUntil, streak } from './stats';
 import { ApiError, limitMs, send, type ApiRecord } from './client/http';
 import { deviceId } from './client/session';
-import { plainText } from './plainText';
+import { MAX_AI_REPLY_CHARS, shownText } from './plainText';
 
 export type AiKind = 'explain' | 'chat' | 'coach';
 
@@ -62,8 +62,8 @@ function askFor(kind: AiKind, body: ApiRecord) {
  */
 async function textOf(kind: AiKind, body: ApiRecord): Promise<string> {
   const { status, record } = await askFor(kind, body);
-  const text = typeof record.text === 'string' ? plainText(record.text) : '';
-  if (text.trim() === '') throw new ApiError('', status);
+  const text = shownText(record.text, MAX_AI_REPLY_CHARS);
+  if (text === null) throw new ApiError('', status);
   return text;
 }
 
@@ -109,14 +109,13 @@ export function coachStats(record: ProgressRecord, now: Date = new Date()): Coac
     const solved = s ? s.c + s.w : 0;
     cats[cat] = { solved, acc: s && s.acc !== null ? Math.round(s.acc * 100) : 0 };
   }
-  const texts = new Map(QUESTIONS.map((q) => [q.id, q.text]));
-  // A question the bank no longer has gives its place to the next one.
+  // The five most wrong; one the bank no longer has is left out, not replaced by the sixth.
   const wrongTexts = Object.entries(record.q)
     .filter(([, s]) => s.w > s.c)
     .sort((a, b) => b[1].w - a[1].w)
-    .map(([id]) => texts.get(id))
-    .filter((t): t is string => typeof t === 'string' && t !== '')
-    .slice(0, COACH_WRONG);
+    .slice(0, COACH_WRONG)
+    .map(([id]) => QUESTIONS.find((q) => q.id === id)?.text)
+    .filter((t): t is string => typeof t === 'string' && t !== '');
   return {
     cats,
     exams: record.exams.slice(0, COACH_EXAMS).map((e) => e.score),

@@ -18,6 +18,7 @@ import {
   smartSet,
   testFromIds,
 } from './exams';
+import { inZone, localTime } from '../../test/inZone';
 import { QUESTIONS, type CategoryKey, type Question } from './questions';
 import type { QuestionStat } from './progress';
 import { SYNTHETIC_BANK, fakeQuestion } from '../../test/catalogueShape';
@@ -184,6 +185,20 @@ describe('dailyDays', () => {
   });
 });
 
+describe('dailyDays in time zones that skipped or repeated a day', () => {
+  // Each row's days, newest first; every date falls on its own key's day in the zone.
+  it.each([
+    ['Pacific/Apia', 'passes over 30 December 2011, which it skipped', localTime(2012, 1, 1, 10), ['2012-01-01', '2011-12-31', '2011-12-29', '2011-12-28']],
+    ['America/Sao_Paulo', 'keeps 4 November 2018, which had no midnight', localTime(2018, 11, 5, 10), ['2018-11-05', '2018-11-04', '2018-11-03']],
+    ['America/Sao_Paulo', 'keeps 16 February 2019 once, whose last hour came twice', localTime(2019, 2, 17, 0, 30), ['2019-02-17', '2019-02-16', '2019-02-15']],
+    ['America/Havana', 'keeps 31 October 2020 once in the second midnight hour after it', { at: Date.UTC(2020, 10, 1, 5, 30) }, ['2020-11-01', '2020-10-31', '2020-10-30']],
+    ['America/Havana', 'keeps 8 March 2020, which had no midnight', localTime(2020, 3, 9, 10), ['2020-03-09', '2020-03-08', '2020-03-07']],
+  ] as const)('in %s, %s', (zone, _, now, keys) => {
+    const [days] = inZone(zone, [{ fn: 'exams.dailyDays', args: [keys.length, now] }]);
+    expect(days).toEqual(keys.map((key) => ({ key, date: `local ${key}` })));
+  });
+});
+
 describe('practiceExam', () => {
   it('draws 50 questions in four sections of 23, 12, 9 and 6', () => {
     withQuestions(SYNTHETIC_BANK, () => {
@@ -236,6 +251,8 @@ describe('smartQuotas', () => {
     ['wrong answers in ilk yardım: its share grows', [[0, 0], [0, 10], [0, 0], [0, 0]], [8, 7, 3, 2]],
     ['right answers in trafik: trafik’s share shrinks', [[20, 0], [0, 0], [0, 0], [0, 0]], [4, 7, 5, 4]],
     ['right answers in adap: its share shrinks to the least', [[0, 0], [0, 0], [0, 0], [10, 0]], [10, 5, 4, 1]],
+    // Rounded 7, 7, 4, 2 make 20 already: the tie for the largest gives nothing back.
+    ['a tie for the largest while the shares already make the set', [[9, 2], [3, 6], [0, 0], [6, 1]], [7, 7, 4, 2]],
   ] satisfies [string, [number, number][], number[]][])('%s', (_, pairs, expected) => {
     const q = smartQuotas(sums(pairs), 20);
     expect([q.trafik, q.ilkyardim, q.motor, q.adap]).toEqual(expected);
@@ -265,6 +282,24 @@ describe('smartSet', () => {
       expect(picked.slice().sort()).toEqual(expect.arrayContaining(['t401', 't901', 't004']));
     });
   });
+});
+
+describe('smartSet through the statistics', () => {
+  // Answers spread over several questions of a category, summed by category before the shares are set.
+  const spread = (prefix: string, c: number, w: number): Record<string, QuestionStat> =>
+    Object.fromEntries(
+      Array.from({ length: 4 }, (_, i) => [`${prefix}${String(i + 1).padStart(3, '0')}`, stat(c / 4, w / 4, w > c ? 0 : 1)]),
+    );
+  it.each([
+    ['trafik answered right 20 times', { ...spread('t', 20, 0) }, [4, 7, 5, 4]],
+    ['ilk yardım answered wrong 12 times', { ...spread('i', 0, 12) }, [8, 7, 3, 2]],
+    ['motor mostly wrong, adap all right', { ...spread('m', 4, 16), ...spread('a', 12, 0) }, [9, 5, 5, 1]],
+    ['trafik mostly right, ilk yardım mostly wrong, adap wrong', { ...spread('t', 32, 0), ...spread('i', 0, 8), ...spread('a', 0, 4) }, [3, 9, 4, 4]],
+  ] satisfies [string, Record<string, QuestionStat>, number[]][])('gives each category its share for %s', (_, stats, shares) =>
+    withQuestions(SYNTHETIC_BANK, () => {
+      const set = smartSet(stats, 20, mulberry32(1));
+      expect((['trafik', 'ilkyardim', 'motor', 'adap'] as const).map((cat) => set.filter((q) => q.category === cat).length)).toEqual(shares);
+    }));
 });
 
 describe('categoryTest', () => {

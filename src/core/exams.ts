@@ -1,6 +1,6 @@
 // Every set a learner answers is built here, and graded here.
 import { CATEGORIES, CATEGORY_ORDER, QUESTIONS, type CategoryKey, type Question } from './questions';
-import { dayKey, type DayKey, type QuestionStat } from './progress';
+import { FIRST_DAY, addDays, dayKey, zoneHasDay, type DayKey, type QuestionStat } from './progress';
 
 export const EXAM_TIME_SEC = 2700;
 export const PASS_SCORE = 70;
@@ -103,12 +103,16 @@ export function dailyExamFor(key: DayKey): ExamSet {
   return dailyExam(new Date(y, m - 1, d));
 }
 
+/**
+ * Today and the days before it, `length` of them, newest first. Counted on the calendar, so every
+ * time zone's clock changes leave each day once; a day the zone skipped is passed over.
+ */
 export function dailyDays(length: number, date: Date = new Date()): DailyDay[] {
   const days: DailyDay[] = [];
-  for (let i = 0; i < length; i++) {
-    // Built from the calendar fields, so a daylight-saving change never shifts a day.
-    const d = new Date(date.getFullYear(), date.getMonth(), date.getDate() - i);
-    days.push({ key: dayKey(d), date: d });
+  for (let key = dayKey(date); days.length < length && key >= FIRST_DAY; key = addDays(key, -1)) {
+    if (!zoneHasDay(key)) continue;
+    const [y, m, d] = key.split('-').map(Number);
+    days.push({ key, date: new Date(y, m - 1, d) });
   }
   return days;
 }

@@ -1,8 +1,9 @@
 // Folding the service's copy of the progress record into the local one at sign-in.
 import {
-  MAX_EXAMS,
   MAX_QUESTION_ENTRIES,
   MAX_READ_MARKS,
+  endOfTomorrow,
+  keptExams,
   normalizeServiceCopy,
   type ProgressRecord,
   type QuestionStat,
@@ -11,9 +12,14 @@ import {
 const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /**
- * The local record with the service's copy merged in. The service's copy is outside data and is
- * normalised first, seen from `now`; nothing as the service's copy gives the local record itself.
- * Every local entry stays; the service's own entries are added up to the bounds.
+ * The local record with the service's copy merged in; nothing as the service's copy gives the local
+ * record itself. The service's copy is outside data and is normalised first. A question's entry is
+ * the side's with more answers (the local one on a tie), a day's count the larger one; local lesson
+ * marks and settings stay (the service's exam date is taken only when none is set here), and the
+ * service's new question entries and marks are added up to their bounds. The exams are the local ones and the service's of other times, of which MAX_EXAMS are kept,
+ * newest first: the newest, except that the service's exams dated after tomorrow (seen from `now`)
+ * come last, so a copy full of far-future dates cannot push local exams out, and a wrong clock
+ * alone drops none of them while there is room.
  */
 export function mergeProgress(local: ProgressRecord, service: unknown, now: Date = new Date()): ProgressRecord {
   if (service === null || service === undefined) return local;
@@ -32,9 +38,12 @@ export function mergeProgress(local: ProgressRecord, service: unknown, now: Date
   }
 
   const known = new Set(local.exams.map((e) => e.at));
-  const exams = [...local.exams, ...remote.exams.filter((e) => !known.has(e.at))]
-    .sort((a, b) => b.at - a.at)
-    .slice(0, MAX_EXAMS);
+  const added = remote.exams.filter((e) => !known.has(e.at));
+  const later = endOfTomorrow(now);
+  const exams = keptExams(
+    [...local.exams, ...added.filter((e) => e.at <= later)],
+    added.filter((e) => e.at > later),
+  );
 
   const days: Record<string, number> = { ...local.days };
   for (const day of Object.keys(remote.days)) {

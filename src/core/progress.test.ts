@@ -19,6 +19,7 @@ import {
   subscribeProgressUnsaved,
   subscribeStoredProgress,
   summary,
+  withinCalendar,
   wrongIds,
   type ExamEntry,
   type ProgressRecord,
@@ -115,6 +116,63 @@ describe('loadProgress', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     expect(() => saveProgress(EMPTY)).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
+  });
+});
+
+describe('the record in storage', () => {
+  // The key every installed copy has written its record under: a new one would lose them all.
+  it.each([
+    ['a load reads it from the key earlier versions wrote', async () => {
+      await AsyncStorage.setItem('kelvaro.progress.v1', JSON.stringify({ ...EMPTY, days: { '2026-11-25': 4 } }));
+      expect((await loadProgress()).days).toEqual({ '2026-11-25': 4 });
+    }],
+    ['a save writes it under that key', async () => {
+      await saveProgress({ ...EMPTY, days: { '2026-11-25': 6 } });
+      expect(JSON.parse((await AsyncStorage.getItem('kelvaro.progress.v1'))!).days).toEqual({ '2026-11-25': 6 });
+    }],
+  ])('%s', async (_, check) => {
+    await check();
+  });
+
+  // Each row from a fresh start of the app: the learner is told only after a write that failed.
+  it.each([
+    ['before any write', [], false, []],
+    ['after a write that succeeded', [true], false, []],
+    ['after a write that failed', [false], true, [true]],
+    ['after a failed write and one that succeeded', [false, true], false, [true, false]],
+  ] satisfies [string, boolean[], boolean, boolean[]][])('tells whether the record is unsaved %s', async (_, writes, unsaved, told) => {
+    let fresh!: typeof import('./progress');
+    let storage!: typeof AsyncStorage;
+    jest.isolateModules(() => {
+      fresh = require('./progress');
+      const mod = require('@react-native-async-storage/async-storage');
+      storage = mod.default ?? mod;
+    });
+    const heard: boolean[] = [];
+    fresh.subscribeProgressUnsaved(() => heard.push(fresh.progressUnsaved()));
+    for (const ok of writes) {
+      const spy = jest.spyOn(storage, 'setItem');
+      if (!ok) spy.mockRejectedValue(new Error('disk'));
+      await fresh.saveProgress(EMPTY);
+      spy.mockRestore();
+    }
+    expect(fresh.progressUnsaved()).toBe(unsaved);
+    expect(heard).toEqual(told);
+  });
+});
+
+describe('withinCalendar', () => {
+  it.each([
+    ['1899-12-31', '1900-01-01'],
+    ['1900-01-01', '1900-01-01'],
+    ['2026-11-27', '2026-11-27'],
+    ['2199-12-31', '2199-12-31'],
+    ['2200-01-01', '2199-12-31'],
+    ['0001-01-01', '1900-01-01'],
+    ['9999-12-31', '2199-12-31'],
+  ])('keeps %s as %s', (day, kept) => {
+    expect(withinCalendar(day)).toBe(kept);
+    expect(normalizeProgress({ settings: { examDate: kept } }).settings.examDate).toBe(kept);
   });
 });
 
@@ -274,28 +332,36 @@ describe('normalizeProgress bounds', () => {
     for (const [, normalize] of both) expect(normalize({ exams: [{ ...goodExam, ...patch }, goodExam] }).exams).toEqual([goodExam]);
   });
 
-  // What the device recorded is its own, whatever its clock said; the service's copy is held to today.
+  // Neither the device's record nor the service's copy is judged by the clock, which may be wrong.
   it.each([
     ['the day after tomorrow', { at: at(2026, 11, 29, 0).getTime() }],
     ['six years ago', { at: at(2020, 11, 1).getTime() }],
     ['just after tomorrow', { at: new Date(2026, 10, 29).getTime() }],
-    ['just before five years ago', { at: new Date(2021, 10, 27).getTime() - 1 }],
     ['in 2199', { at: new Date(2199, 11, 31, 23).getTime() }],
     ['in 1900', { at: new Date(1900, 0, 1).getTime() }],
-  ])('keeps a stored exam dated %s, drops a service one', (_, patch) => {
-    const exams = [{ ...goodExam, ...patch }, goodExam];
-    expect(normalizeProgress({ exams }).exams).toEqual(exams);
-    expect(normalizeServiceCopy({ exams }).exams).toEqual([goodExam]);
-  });
-
-  it.each([
     ['tomorrow evening', { at: at(2026, 11, 28, 23).getTime() }],
-    ['at the last moment of tomorrow', { at: new Date(2026, 10, 29).getTime() - 1 }],
-    ['at the first moment of five years ago', { at: new Date(2021, 10, 27).getTime() }],
-    ['five years ago', { at: at(2021, 11, 28).getTime() }],
     ['with every answer right', { correct: 50, score: 100 }],
   ])('keeps an exam %s, stored or from the service', (_, patch) => {
-    for (const [, normalize] of both) expect(normalize({ exams: [{ ...goodExam, ...patch }] }).exams).toHaveLength(1);
+    const exams = [{ ...goodExam, ...patch }, goodExam].sort((a, b) => b.at - a.at);
+    for (const [, normalize] of both) expect(normalize({ exams }).exams).toEqual(exams);
+  });
+
+  // Seen from 2026-11-27: what lies after 2026-11-28 is kept only where the rest leave room.
+  it.each([
+    ['30 after tomorrow before 5 real ones', 30, 5, 5, 25],
+    ['40 after tomorrow before 30 real ones', 40, 30, 30, 0],
+    ['only 40 after tomorrow', 40, 0, 0, 30],
+    ['10 after tomorrow among 10 real ones', 10, 10, 10, 10],
+  ])('ranks the service\'s exams after tomorrow last: %s', (_, later, real, keptReal, keptLater) => {
+    const ahead = Array.from({ length: later }, (_, i) => ({ ...goodExam, at: new Date(2026, 10, 29).getTime() + i * 1e9 })).reverse();
+    const past = Array.from({ length: real }, (_, i) => ({ ...goodExam, at: goodExam.at - i }));
+    const exams = normalizeServiceCopy({ exams: [...ahead, ...past] }).exams;
+    expect(exams.filter((e) => e.at <= goodExam.at)).toEqual(past.slice(0, keptReal));
+    // Of those, the soonest: the further ahead, the less an exam's date is to be believed.
+    expect(exams.filter((e) => e.at > goodExam.at)).toEqual(ahead.slice(later - keptLater));
+    expect(exams.map((e) => e.at)).toEqual(exams.map((e) => e.at).sort((a, b) => b - a));
+    // The device's own record is not judged by the clock: its first 30, as stored.
+    expect(normalizeProgress({ exams: [...ahead, ...past] }).exams).toEqual([...ahead, ...past].slice(0, 30));
   });
 
   it.each([
@@ -306,10 +372,14 @@ describe('normalizeProgress bounds', () => {
     expect(normalizeProgress({ exams: [{ ...bare, score }] }).exams[0].passed).toBe(passed);
   });
 
-  it('keeps a stored daily exam\'s day after tomorrow, and drops it (keeping the exam) from the service', () => {
-    const daily = { ...goodExam, day: '2026-11-30' };
-    expect(normalizeProgress({ exams: [daily] }).exams).toEqual([daily]);
-    expect(normalizeServiceCopy({ exams: [daily] }).exams).toEqual([goodExam]);
+  it.each([
+    ['after tomorrow', '2026-11-30', true],
+    ['in 2000', '2000-01-01', true],
+    ['before the calendar', '1899-12-31', false],
+    ['after the calendar', '2200-01-01', false],
+  ])('keeps a daily exam\'s day %s as the calendar allows, stored or from the service', (_, day, kept) => {
+    const daily = { ...goodExam, day };
+    for (const [, normalize] of both) expect(normalize({ exams: [daily] }).exams).toEqual([kept ? daily : goodExam]);
   });
 
   it.each([
@@ -322,7 +392,7 @@ describe('normalizeProgress bounds', () => {
     for (const [, normalize] of both) expect(normalize({ exams }).exams).toEqual(exams.slice(0, kept));
   });
 
-  it('keeps stored day counts anywhere in the calendar, and the service\'s from five years back to tomorrow', () => {
+  it('keeps day counts anywhere in the calendar, stored or from the service', () => {
     const days = {
       '2026-11-28': 5,
       '2026-11-29': 5,
@@ -337,8 +407,7 @@ describe('normalizeProgress bounds', () => {
       '2026-11-23': 2.5,
       constructor: 3,
     };
-    expect(normalizeServiceCopy({ days }).days).toEqual({ '2026-11-28': 5, '2021-11-27': 2, '2026-11-22': 20_000 });
-    expect(normalizeProgress({ days }).days).toEqual({
+    for (const [, normalize] of both) expect(normalize({ days }).days).toEqual({
       '2026-11-28': 5,
       '2026-11-29': 5,
       '2021-11-27': 2,
@@ -379,9 +448,8 @@ describe('normalizeProgress bounds', () => {
     ['past five years ahead', '2031-11-28'],
     ['at the calendar\'s end', LAST_DAY],
     ['in 2000', '2000-01-01'],
-  ])('keeps a stored exam date %s and drops it from the service', (_, examDate) => {
-    expect(normalizeProgress({ settings: { examDate } }).settings.examDate).toBe(examDate);
-    expect(normalizeServiceCopy({ settings: { examDate } }).settings.examDate).toBeNull();
+  ])('keeps an exam date %s, stored or from the service', (_, examDate) => {
+    for (const [, normalize] of both) expect(normalize({ settings: { examDate } }).settings.examDate).toBe(examDate);
   });
 
   it('bounds a service copy\'s question entries and lesson marks', () => {

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Question } from './model';
 import { BANK_KEY, CONFIG_KEY, parseStored } from './client/storage';
-import { plainText } from './plainText';
+import { MAX_EXAM_TITLE_CHARS, shownText } from './plainText';
 import { watchStorage } from '../platform/storageEvents';
 
 /** What storage may drop to make room for the learner's record. */
@@ -74,6 +74,26 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 export function dayKey(date: Date = new Date()): DayKey {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const MS_PER_DAY = 86_400_000;
+
+/** The day's place on the calendar, counted in whole days from 1970-01-01: the same in every time zone. */
+function dayNumber(key: DayKey): number {
+  const [y, m, d] = key.split('-').map(Number);
+  return Date.UTC(y, m - 1, d) / MS_PER_DAY;
+}
+
+/** The calendar day `n` days after `key` (before it when `n` is negative). */
+export function addDays(key: DayKey, n: number): DayKey {
+  const date = new Date((dayNumber(key) + n) * MS_PER_DAY);
+  return `${String(date.getUTCFullYear()).padStart(4, '0')}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
+
+/** Whether the device's time zone had the day at all: Samoa went from 29 to 31 December 2011. */
+export function zoneHasDay(key: DayKey): boolean {
+  const [y, m, d] = key.split('-').map(Number);
+  return dayKey(new Date(y, m - 1, d, 12)) === key;
 }
 
 export async function loadProgress(): Promise<ProgressRecord> {
@@ -170,12 +190,11 @@ export const MAX_DAYS_KEPT = 4_000;
 /** Question entries and lesson marks a service copy may add: far more than any bank or lesson list. */
 export const MAX_QUESTION_ENTRIES = 20_000;
 export const MAX_READ_MARKS = 2_000;
-/** The service copy's days, exams and exam date lie within this many years of today (an exam date also ahead). */
-export const YEARS_KEPT = 5;
 
 /**
- * The calendar any device clock may show. What the device recorded is kept anywhere in it, whatever
- * the clock says now (a flat battery, a manual setting), and the exam date can be set anywhere in it.
+ * The calendar any device clock may show. What the device recorded, and what the service's copy
+ * brings, is kept anywhere in it, whatever the clock says now (a flat battery, a manual setting), and
+ * the exam date can be set anywhere in it.
  */
 export const FIRST_DAY: DayKey = '1900-01-01';
 export const LAST_DAY: DayKey = '2199-12-31';
@@ -191,37 +210,9 @@ const isCount = (v: unknown, max: number = Number.MAX_SAFE_INTEGER): v is number
 const isFiniteNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const DAY_KEY_RE = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The dates a record may carry: days and exams from `firstDay` to `lastDay`, an exam date to `lastExamDay`. */
-interface Window {
-  firstDay: DayKey;
-  lastDay: DayKey;
-  lastExamDay: DayKey;
-  from: number;
-  until: number;
-}
-
-const CALENDAR: Window = {
-  firstDay: FIRST_DAY,
-  lastDay: LAST_DAY,
-  lastExamDay: LAST_DAY,
-  from: new Date(1900, 0, 1).getTime(),
-  until: new Date(2200, 0, 1).getTime() - 1,
-};
-
-/** What the service's copy may carry, seen from `now`: from YEARS_KEPT years back to the end of tomorrow. */
-function windowAt(now: Date): Window {
-  const y = now.getFullYear();
-  const m = now.getMonth();
-  const d = now.getDate();
-  const from = new Date(y - YEARS_KEPT, m, d);
-  return {
-    firstDay: dayKey(from),
-    lastDay: dayKey(new Date(y, m, d + 1)),
-    lastExamDay: dayKey(new Date(y + YEARS_KEPT, m, d)),
-    from: from.getTime(),
-    until: new Date(y, m, d + 2).getTime() - 1,
-  };
-}
+/** Exam times the calendar holds, in milliseconds. */
+const FIRST_MS = new Date(1900, 0, 1).getTime();
+const LAST_MS = new Date(2200, 0, 1).getTime() - 1;
 
 export function isDayKey(v: unknown): v is DayKey {
   if (typeof v !== 'string' || !DAY_KEY_RE.test(v)) return false;
@@ -253,55 +244,80 @@ export function normalizeStat(v: unknown): QuestionStat | undefined {
   return { c: v.c, w: v.w, last: v.last };
 }
 
-function normalizeExam(v: unknown, win: Window): ExamEntry | undefined {
-  if (!isObj(v) || !isFiniteNum(v.at) || v.at < win.from || v.at > win.until) return undefined;
+function normalizeExam(v: unknown): ExamEntry | undefined {
+  if (!isObj(v) || !isFiniteNum(v.at) || v.at < FIRST_MS || v.at > LAST_MS) return undefined;
   const { score, correct, total } = v;
   if (!isCount(total, MAX_EXAM_QUESTIONS) || total === 0 || !isCount(correct, total) || !isCount(score, 100)) return undefined;
   const entry: ExamEntry = {
     at: v.at,
-    title: typeof v.title === 'string' ? plainText(v.title) : '',
+    title: shownText(v.title, MAX_EXAM_TITLE_CHARS) ?? '',
     score,
     passed: typeof v.passed === 'boolean' ? v.passed : score >= 70,
     correct,
     total,
   };
-  if (inDays(v.day, win.firstDay, win.lastDay)) entry.day = v.day;
+  if (inCalendar(v.day)) entry.day = v.day;
   return entry;
 }
 
-const inDays = (v: unknown, first: DayKey, last: DayKey): v is DayKey => isDayKey(v) && v >= first && v <= last;
+const inCalendar = (v: unknown): v is DayKey => isDayKey(v) && v >= FIRST_DAY && v <= LAST_DAY;
 
-function normalizeSettings(v: unknown, win: Window): Settings {
+function normalizeSettings(v: unknown): Settings {
   const s: Settings = { ...DEFAULT_SETTINGS };
   if (!isObj(v)) return s;
   if (v.theme === 'system' || v.theme === 'light' || v.theme === 'dark') s.theme = v.theme;
-  if (inDays(v.examDate, win.firstDay, win.lastExamDay)) s.examDate = v.examDate;
+  if (inCalendar(v.examDate)) s.examDate = v.examDate;
   if (isCount(v.dailyGoal, MAX_DAILY_GOAL) && v.dailyGoal > 0) s.dailyGoal = v.dailyGoal;
   if (typeof v.onboarded === 'boolean') s.onboarded = v.onboarded;
   if (isCount(v.reminder, 23)) s.reminder = v.reminder;
   return s;
 }
 
-function normalizeWithin(v: unknown, win: Window, entries: number, marks: number): ProgressRecord {
-  if (!isObj(v)) return EMPTY;
-  const exams: ExamEntry[] = [];
-  if (Array.isArray(v.exams)) {
-    for (const e of v.exams) {
-      if (exams.length === MAX_EXAMS) break;
-      const entry = normalizeExam(e, win);
-      if (entry) exams.push(entry);
-    }
+/** The last moment of tomorrow, seen from `now`: the service's exams dated later rank after the rest. */
+export function endOfTomorrow(now: Date): number {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2).getTime() - 1;
+}
+
+/**
+ * The MAX_EXAMS exams kept of `first` and `after`, newest first: the newest of `first`, then, where
+ * they leave room, the soonest of `after` (the further ahead an exam is dated, the less it is to be
+ * believed). Entries of equal time keep their order, `first` before `after`.
+ */
+export function keptExams(first: readonly ExamEntry[], after: readonly ExamEntry[]): ExamEntry[] {
+  const newest = (list: readonly ExamEntry[]) => [...list].sort((a, b) => b.at - a.at);
+  const kept = newest(first).slice(0, MAX_EXAMS);
+  if (kept.length < MAX_EXAMS) kept.push(...[...after].sort((a, b) => a.at - b.at).slice(0, MAX_EXAMS - kept.length));
+  return newest(kept);
+}
+
+/** The exams of a stored list, or of the service's when `later` is given: its exams after `later` rank after the rest. */
+function normalizeExams(v: unknown, later?: number): ExamEntry[] {
+  if (!Array.isArray(v)) return [];
+  const near: ExamEntry[] = [];
+  const far: ExamEntry[] = [];
+  for (const e of v) {
+    if (near.length === MAX_EXAMS) break;
+    const entry = normalizeExam(e);
+    if (!entry) continue;
+    if (later !== undefined && entry.at > later) far.push(entry);
+    else near.push(entry);
   }
+  // A stored list is kept in its order, the newest first as it was written.
+  return later === undefined ? near : keptExams(near, far);
+}
+
+function normalizeWithin(v: unknown, later: number | undefined, entries: number, marks: number): ProgressRecord {
+  if (!isObj(v)) return EMPTY;
   const counted = cleanMap(v.days, (n) => (isCount(n, MAX_ANSWERS_PER_DAY) ? n : undefined));
-  const dayKeys = Object.keys(counted).filter((key) => inDays(key, win.firstDay, win.lastDay));
+  const dayKeys = Object.keys(counted).filter(inCalendar);
   const days: Record<DayKey, number> = {};
   if (dayKeys.length > MAX_DAYS_KEPT) dayKeys.sort().splice(0, dayKeys.length - MAX_DAYS_KEPT);
   for (const key of dayKeys) days[key] = counted[key];
   return {
     q: cleanMap(v.q, normalizeStat, entries),
-    exams,
+    exams: normalizeExams(v.exams, later),
     days,
-    settings: normalizeSettings(v.settings, win),
+    settings: normalizeSettings(v.settings),
     read: cleanMap(v.read, (t) => (isFiniteNum(t) ? t : undefined), marks),
   };
 }
@@ -312,16 +328,17 @@ function normalizeWithin(v: unknown, win: Window, entries: number, marks: number
  * MAX_EXAMS entries. Nothing is judged by today's date: the device's clock may be wrong.
  */
 export function normalizeProgress(v: unknown): ProgressRecord {
-  return normalizeWithin(v, CALENDAR, Infinity, Infinity);
+  return normalizeWithin(v, undefined, Infinity, Infinity);
 }
 
 /**
- * The service's copy (any JSON value) as `normalizeProgress` does, and further bounded as outside
- * data seen from `now`: days and exams from YEARS_KEPT years back to tomorrow, an exam date within
- * YEARS_KEPT years, at most MAX_QUESTION_ENTRIES question entries and MAX_READ_MARKS lesson marks.
+ * The service's copy (any JSON value) as `normalizeProgress` reads a stored record, in the same fixed
+ * calendar whatever the clock says, with at most MAX_QUESTION_ENTRIES question entries and
+ * MAX_READ_MARKS lesson marks. Its exams are kept newest first; those dated after tomorrow, seen from
+ * `now`, are kept only where the others leave room among the MAX_EXAMS.
  */
 export function normalizeServiceCopy(v: unknown, now: Date = new Date()): ProgressRecord {
-  return normalizeWithin(v, windowAt(now), MAX_QUESTION_ENTRIES, MAX_READ_MARKS);
+  return normalizeWithin(v, endOfTomorrow(now), MAX_QUESTION_ENTRIES, MAX_READ_MARKS);
 }
 
 // ---------------------------------------------------------------------------------------------

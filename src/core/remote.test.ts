@@ -25,6 +25,7 @@ beforeEach(() => {
 });
 
 const AYSE = { name: 'Ayşe', email: 'ayse@example.com', plan: 'free' };
+const BORA = { name: 'Bora', email: 'bora@example.com' };
 const storedBank = (version: string, valid: number) => JSON.stringify({ version, questions: rawBank(valid) });
 
 /** A start of the app: restore, then the background refresh. */
@@ -115,6 +116,30 @@ describe('initRemote', () => {
     expect(mockVault.has('kelvaro.token')).toBe(false);
     expect(mockDisk.has('kelvaro.user')).toBe(false);
     expect(double.calls('GET', '/api/me')).toEqual([]);
+  });
+
+  // The restore reads the stored user last; the learner signs in or out before it ends.
+  it.each([
+    ['a sign-in to another account', 'tok-new', BORA],
+    ['a sign-out', null, null],
+  ] as const)('leaves %s that came while it was out standing', async (name, token, user) => {
+    mockVault.set('kelvaro.token', 'tok-old');
+    mockDisk.set('kelvaro.user', JSON.stringify(AYSE));
+    let open!: () => void;
+    mockFaults.readGates.set('kelvaro.user', new Promise<void>((resolve) => (open = resolve)));
+    double.on('POST', '/api/auth/login', { json: { token: 'tok-new', user: BORA } }).on('GET', '/api/config', { json: {} });
+    const client = loadClient(double.url);
+    const restoring = client.remote.initRemote();
+    if (token) await client.account.login('bora@example.com', 'gizli');
+    else await client.account.logout();
+    open();
+    await restoring;
+    await settle();
+    expect([name, client.session.currentToken(), client.remote.getRemote().user]).toEqual([name, token, user]);
+    expect(mockVault.get('kelvaro.token') ?? null).toBe(token);
+    expect(JSON.parse(mockDisk.get('kelvaro.user') ?? 'null')).toEqual(user);
+    await client.http.req('GET', '/api/config');
+    expect(double.calls('GET', '/api/config')[0].headers.authorization).toBe(token ? `Bearer ${token}` : undefined);
   });
 
   it('restores a token at the length bound', async () => {

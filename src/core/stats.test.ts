@@ -1,7 +1,8 @@
 import { EMPTY, dayKey, type ProgressRecord, type QuestionStat } from './progress';
-import { categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest } from './stats';
+import { accuracyPct, categoryStats, daysUntil, greeting, lightFor, predictedScore, streak, todayCount, weakest } from './stats';
 import { SYNTHETIC_BANK, fakeQuestion } from '../../test/catalogueShape';
 import { withQuestions } from '../../test/questionList';
+import { inZone, localTime } from '../../test/inZone';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -91,6 +92,25 @@ it('runs in a zone whose clock changes in spring and autumn', () => {
   expect(at(2026, 10, 24).getTimezoneOffset()).not.toBe(at(2026, 10, 26).getTimezoneOffset());
 });
 
+describe('accuracyPct', () => {
+  // Right answers of all answers, and the percentage shown: nearest whole number, an exact half up.
+  it.each([
+    [0, 7, 0],
+    [7, 7, 100],
+    [1, 3, 33],
+    [2, 3, 67],
+    [69, 100, 69],
+    [697, 1000, 70],
+    [23, 40, 58],
+    [57, 200, 29],
+    [139, 200, 70],
+    [1, 200, 1],
+    [1, 201, 0],
+  ])('shows %i right of %i as %i', (right, all, pct) => {
+    expect(accuracyPct(right / all)).toBe(pct);
+  });
+});
+
 describe('streak and todayCount', () => {
   const now = at(2026, 3, 30, 9); // the day after Europe's spring clock change
   const days = (...keys: [string, number][]) => ({ ...EMPTY, days: Object.fromEntries(keys) });
@@ -112,6 +132,24 @@ describe('streak and todayCount', () => {
   it('reads today’s count', () => {
     expect(todayCount(days(['2026-03-30', 7]), now)).toBe(7);
     expect(todayCount(EMPTY, now)).toBe(0);
+  });
+});
+
+describe('streak in time zones that skipped or repeated a day', () => {
+  const days = (...keys: string[]) => ({ ...EMPTY, days: Object.fromEntries(keys.map((k) => [k, 5])) });
+
+  // Each in a process of its own, set to the zone: a count that never ends fails there after 20 s.
+  it.each([
+    ['Pacific/Apia', 'across 30 December 2011, which it skipped', ['2011-12-27', '2011-12-28', '2011-12-29', '2011-12-31'], localTime(2011, 12, 31, 10), 4],
+    ['Pacific/Apia', 'the morning after, with none yet', ['2011-12-29', '2011-12-31'], localTime(2012, 1, 1, 8), 2],
+    ['Pacific/Apia', 'with a day missing before the skipped one', ['2011-12-27', '2011-12-29', '2011-12-31'], localTime(2011, 12, 31, 10), 2],
+    ['America/Sao_Paulo', 'across 4 November 2018, which had no midnight', ['2018-11-02', '2018-11-03', '2018-11-04', '2018-11-05'], localTime(2018, 11, 5, 10), 4],
+    ['America/Sao_Paulo', 'in the first hour of 4 November 2018', ['2018-11-02', '2018-11-03', '2018-11-04'], localTime(2018, 11, 4, 1, 10), 3],
+    ['America/Sao_Paulo', 'across 16 February 2019, whose last hour came twice', ['2019-02-15', '2019-02-16', '2019-02-17'], localTime(2019, 2, 17, 9), 3],
+    ['America/Havana', 'in the second midnight hour of 1 November 2020', ['2020-10-30', '2020-10-31', '2020-11-01'], { at: Date.UTC(2020, 10, 1, 5, 30) }, 3],
+    ['America/Havana', 'across 8 March 2020, which had no midnight', ['2020-03-06', '2020-03-07', '2020-03-08', '2020-03-09'], localTime(2020, 3, 9, 10), 4],
+  ] as const)('in %s, %s', (zone, _, keys, now, n) => {
+    expect(inZone(zone, [{ fn: 'stats.streak', args: [days(...keys), now] }])).toEqual([n]);
   });
 });
 

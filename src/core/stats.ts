@@ -1,7 +1,7 @@
 // Figures the learner sees, computed from the progress record.
 import { CATEGORIES, CATEGORY_ORDER, bankEntries, type CategoryKey } from './questions';
 import { roundRatio } from './exams';
-import { dayKey, type DayKey, type ProgressRecord } from './progress';
+import { FIRST_DAY, addDays, dayKey, zoneHasDay, type DayKey, type ProgressRecord } from './progress';
 
 export interface CategoryStat {
   cat: CategoryKey;
@@ -82,15 +82,19 @@ function countOn(record: ProgressRecord, key: DayKey): number {
   return typeof n === 'number' && n > 0 ? n : 0;
 }
 
+/**
+ * Days in a row with answers, ending today or, while today has none yet, yesterday. Days are counted
+ * on the calendar, so the count ends in every time zone; a day the zone skipped breaks no run.
+ */
 export function streak(record: ProgressRecord, now: Date = new Date()): number {
-  let day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  if (countOn(record, dayKey(day)) === 0) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1);
+  let day = dayKey(now);
+  if (countOn(record, day) === 0) day = addDays(day, -1);
   let n = 0;
-  while (countOn(record, dayKey(day)) > 0) {
-    n++;
-    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1);
+  for (;;) {
+    if (countOn(record, day) > 0) n++;
+    else if (zoneHasDay(day) || day < FIRST_DAY) return n;
+    day = addDays(day, -1);
   }
-  return n;
 }
 
 export function todayCount(record: ProgressRecord, now: Date = new Date()): number {

@@ -68,11 +68,11 @@ describe('sanitize', () => {
     expect(Object.keys(q!.media!)).toEqual(['img', 'opts']);
   });
 
-  it('keeps texts as received, empty text and explanation, and the first record of a duplicate id', () => {
-    const list = [raw(1, { text: '', explanation: '', options: [' a ', 'b', 'c', 'd'] }), raw(2, { id: 'x' }), raw(3, { id: 'x' }), raw(1)];
+  it('keeps texts as received, an empty explanation, and the first record of a duplicate id', () => {
+    const list = [raw(1, { explanation: '', options: [' a ', 'b', 'c', 'd'] }), raw(2, { id: 'x' }), raw(3, { id: 'x' }), raw(1)];
     const out = client.remote.sanitize(list);
     expect(out.map((q) => q.id)).toEqual(['r1', 'x']);
-    expect(out[0]).toMatchObject({ text: '', explanation: '', options: [' a ', 'b', 'c', 'd'] });
+    expect(out[0]).toMatchObject({ text: 'Soru 1', explanation: '', options: [' a ', 'b', 'c', 'd'] });
     expect(out[1].text).toBe('Soru 2');
   });
 
@@ -102,6 +102,8 @@ describe('sanitize', () => {
     ['a fractional answer', raw(1, { answer: 1.5 })],
     ['an answer in text', raw(1, { answer: '1' })],
     ['no text', raw(1, { text: undefined })],
+    ['an empty text', raw(1, { text: '' })],
+    ['a text of spaces and line breaks', raw(1, { text: ' \n\t ' })],
     ['an explanation that is not text', raw(1, { explanation: ['x'] })],
   ])('skips a record with %s', (_, record) => {
     expect(client.remote.sanitize([raw(0), record, raw(2)]).map((q) => q.id)).toEqual(['r0', 'r2']);
@@ -265,6 +267,18 @@ describe('applyBank', () => {
   ])('records the version %j as %j', (version, recorded) => {
     expect(client.remote.applyBank(rawBank(200), version)).toBe(true);
     expect(client.remote.getRemote().bankVersion).toBe(recorded);
+  });
+
+  it.each([
+    ['a question picture', { img: '/media/q.png' }],
+    ['a video', { video: '/media/q.mp4' }],
+    ['option pictures that are all unsafe', { img: '/media/q.png', opts: ['/media/../a.png', null, 7, null] }],
+    ['no media at all', undefined],
+  ])('refuses a record with %s and an empty option alone, and applies the rest of the bank', (_, media) => {
+    const odd = raw(999, { category: 'trafik', options: ['Doğru', '', 'Yanlış', 'Belki'], media });
+    expect(client.remote.applyBank([...rawBank(100), odd, ...rawBank(200).slice(100)], 'v4')).toBe(true);
+    expect(client.questions.QUESTIONS.map((q) => q.id)).toEqual(Array.from({ length: 200 }, (_, i) => `r${i}`));
+    expect(client.remote.getRemote()).toMatchObject({ bankVersion: 'v4', bankRev: 1 });
   });
 
   it.each([[null], ['x'], [{}]])('gives false for a bank of %j', (list) => {

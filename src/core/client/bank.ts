@@ -68,8 +68,10 @@ function sanitizeOne(raw: unknown): Question | null {
   }
   if (typeof answer !== 'number' || !Number.isInteger(answer) || answer < 0 || answer > 3) return null;
   if (typeof text !== 'string' || typeof explanation !== 'string') return null;
+  const shown = plainText(text);
+  if (shown.trim() === '') return null;
 
-  const q: Question = { id: raw.id, category, text: plainText(text), options: texts, answer, explanation: plainText(explanation) };
+  const q: Question = { id: raw.id, category, text: shown, options: texts, answer, explanation: plainText(explanation) };
   if (media) q.media = media;
   if (isSign(raw.sign)) q.sign = raw.sign;
   if (typeof raw.anim === 'string' && ANIM_IDS.includes(raw.anim)) q.anim = raw.anim;

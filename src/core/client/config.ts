@@ -1,7 +1,7 @@
 // The service's remote configuration: notices, the minimum app version, registration, AI switches.
 import { APP_VERSION } from './http';
 import { AI_OFF, isRecord, isStorable, patchRemote, type AiSwitches, type Announcement, type RemoteState } from './state';
-import { plainText } from '../plainText';
+import { MAX_NOTICE_CHARS, shownText } from '../plainText';
 
 const versionParts = (v: string): number[] =>
   v
@@ -24,15 +24,8 @@ export function isLowerVersion(version: string, than: string): boolean {
   return false;
 }
 
-/** The text as shown, or nothing when that is empty. */
-const shownText = (v: unknown): string | null => {
-  if (typeof v !== 'string') return null;
-  const text = plainText(v);
-  return text.trim() === '' ? null : text;
-};
-
 function toAnnouncement(v: unknown): Announcement | null {
-  const text = isRecord(v) ? shownText(v.text) : null;
+  const text = isRecord(v) ? shownText(v.text, MAX_NOTICE_CHARS) : null;
   if (!isRecord(v) || text === null) return null;
   return { level: typeof v.level === 'string' ? v.level : '', text };
 }
@@ -52,7 +45,7 @@ export function configFields(config: unknown): ConfigFields {
   const c = isRecord(config) ? config : {};
   return {
     announcement: toAnnouncement(c.announcement),
-    maintenance: shownText(c.maintenance),
+    maintenance: shownText(c.maintenance, MAX_NOTICE_CHARS),
     registrationOpen: c.registrationOpen !== false,
     updateRequired: typeof c.minAppVersion === 'string' && isLowerVersion(APP_VERSION, c.minAppVersion),
     ai: toAiSwitches(c.ai),
@@ -65,7 +58,7 @@ export function acceptedConfig(config: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const announcement = toAnnouncement(c.announcement);
   if (announcement) out.announcement = announcement;
-  const maintenance = shownText(c.maintenance);
+  const maintenance = shownText(c.maintenance, MAX_NOTICE_CHARS);
   if (maintenance !== null) out.maintenance = maintenance;
   if (c.registrationOpen === false) out.registrationOpen = false;
   if (typeof c.minAppVersion === 'string') out.minAppVersion = c.minAppVersion;

@@ -276,6 +276,19 @@ describe('reply bodies as the platform hands them over', () => {
     return new Response(stream, { headers: given.headers });
   }
   const brief = (text: string) => ({ length: text.length, start: text.slice(0, 8), end: text.slice(-8) });
+  // Letters of every length in UTF-8, and the last block of three-byte ones, just under the surrogates' place.
+  const LETTERS = [
+    ['two-byte letters', 'ş'],
+    ['three-byte letters', '€'],
+    ['four-byte letters', '🚗'],
+    ['letters of U+E000–U+FFFF', '\uE000\uFF21\uFFFD'],
+  ] as const;
+  /** A pad of `letters` over and over, then plain ones, that makes the body exactly this many bytes long. */
+  const padOf = (letters: string, total: number) => {
+    const room = total - Buffer.byteLength(body(''));
+    const run = letters.repeat(Math.floor(room / Buffer.byteLength(letters)));
+    return run + 'x'.repeat(room - Buffer.byteLength(run));
+  };
 
   it.each([
     ['a two-byte letter split between two chunks', { chunks: [KAVSAK.subarray(0, SPLIT), KAVSAK.subarray(SPLIT)] }, 'Kavşak'],
@@ -285,6 +298,10 @@ describe('reply bodies as the platform hands them over', () => {
     ['a body read without a stream exactly at the bound', { whole: body(padTo(BOUND)) }, padTo(BOUND)],
     ['a body read without a stream one byte past the bound', { whole: body(padTo(BOUND + 1)) }, null],
     ['a Turkish body read without a stream, over the bound in bytes, under it in characters', { whole: TURKISH }, null],
+    ...LETTERS.flatMap(([name, letter]): [string, Given, string | null][] => [
+      [`a body of ${name} read without a stream exactly at the bound`, { whole: body(padOf(letter, BOUND)) }, padOf(letter, BOUND)],
+      [`a body of ${name} read without a stream one byte past the bound`, { whole: body(padOf(letter, BOUND + 1)) }, null],
+    ]),
   ] satisfies [string, Given, string | null][])('%s', async (_, given, pad) => {
     const { http } = loadClient(double.url);
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(response(given));
@@ -292,6 +309,31 @@ describe('reply bodies as the platform hands them over', () => {
       const got = http.req('GET', '/api/config');
       if (pad === null) await expect(got).rejects.toMatchObject({ message: FAILED });
       else expect(brief(String((await got).pad))).toEqual(brief(pad));
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it('stops reading a stream once it passes the bound, and cancels it', async () => {
+    const CHUNK = 64 * 1024;
+    let read = 0;
+    let cancelled = false;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(out) {
+        if (read >= 50 * BOUND) return out.close();
+        read += CHUNK;
+        out.enqueue(new Uint8Array(CHUNK).fill(0x20));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    const { http } = loadClient(double.url);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(stream));
+    try {
+      await expect(http.req('GET', '/api/config')).rejects.toMatchObject({ message: FAILED });
+      expect(read).toBeLessThanOrEqual(BOUND + 3 * CHUNK);
+      expect(cancelled).toBe(true);
     } finally {
       fetchSpy.mockRestore();
     }

@@ -2,6 +2,7 @@
 // the time-out and the Turkish error messages the screens show unchanged.
 import { currentToken } from './session';
 import { isRecord } from './state';
+import { MAX_ERROR_CHARS, shownText } from '../plainText';
 
 function withoutTrailingSlash(base: string | undefined): string {
   const text = typeof base === 'string' ? base : '';
@@ -97,9 +98,9 @@ function toRecord(text: string): ApiRecord {
   }
 }
 
+/** The service's own error text, cleaned and bounded as outside text, else the general one. */
 function errorText(record: ApiRecord): string {
-  const { error } = record;
-  return typeof error === 'string' && error.trim() !== '' ? error : MSG_FAILED;
+  return shownText(record.error, MAX_ERROR_CHARS) ?? MSG_FAILED;
 }
 
 class RefusedReply extends Error {}

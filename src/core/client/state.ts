@@ -1,6 +1,6 @@
 // The service client's state that screens read: one record, replaced on every change.
 import { useSyncExternalStore } from 'react';
-import { plainText } from '../plainText';
+import { MAX_EMAIL_CHARS, MAX_NAME_CHARS, shownText } from '../plainText';
 
 export interface Announcement {
   /** The banners tell "warn" and "success" apart from every other level. */
@@ -102,8 +102,8 @@ export function toUser(v: unknown): User | null {
   if (!isRecord(v)) return null;
   const user = {
     ...v,
-    name: typeof v.name === 'string' ? plainText(v.name) : '',
-    email: typeof v.email === 'string' ? plainText(v.email) : '',
+    name: shownText(v.name, MAX_NAME_CHARS) ?? '',
+    email: shownText(v.email, MAX_EMAIL_CHARS) ?? '',
   };
   return isStorable(user) ? user : null;
 }

@@ -195,7 +195,7 @@ export const BANK_T262: BankChunk = [
       'Sürücü kursunun dosyasında',
     ], 0,
     'Sürücü, araç kullanırken sürücü belgesini yanında bulundurmak ve istendiğinde görevliye göstermek zorundadır.'),
-  q('t291', 'Işıklı ve sesli uyarı veren bir ambulans aracını geçtikten sonra sürücü ne yapmalıdır?',
+  q('t291', 'Işıklı ve sesli uyarı veren bir ambulans yanından geçip gittikten sonra sürücü ne yapmalıdır?',
     [
       'Onun açtığı yoldan hemen arkasından gitmelidir',
       'Arkasına takılmadan, dikkatle normal seyrine dönmelidir',

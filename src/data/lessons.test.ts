@@ -2,6 +2,7 @@
 import { CATEGORY_ORDER, QUESTIONS } from '../core/questions';
 import { LESSONS, type LessonBlock } from './lessons';
 import { turkishLower } from '../../test/turkish';
+import { secondPersonWords } from '../../test/secondPerson';
 
 /** A block's shape: h, p, l{n} (a list of n), t, joined in drawing order. */
 const shape = (b: LessonBlock) => [b.h ? 'h' : '', b.p ? 'p' : '', b.list ? `l${b.list.length}` : '', b.tip ? 't' : ''].join('');
@@ -76,6 +77,33 @@ describe('LESSONS', () => {
         return SIZ.flatMap((re) => plain.match(re) ?? []).filter((w) => !NOT_SIZ.test(w)).map((w) => `${l.id}: ${w}`);
       }),
     );
+    expect(found).toEqual([]);
+  });
+
+  // Where a lesson said less or other than the bank teaches: each wording that was wrong, and the one that holds.
+  const CORRECTED: [string, string, string][] = [
+    // Chest thrusts for a choking infant are given with the baby turned onto its back, with two fingers (i038, i439).
+    ['l-tyd', 'Bebek başı aşağıda, yüzüstü tutulup sırtına 5 kez vurulur; sonra göğsüne 5 kez', 'sırtüstü çevrilerek iki parmakla 5 göğüs basısı'],
+    // The depth of an infant's chest compressions is a third of the chest's front-to-back depth (i019).
+    ['l-tyd', 'göğüs üçte bir çöker', 'göğüs ön-arka çapının üçte biri kadar çöktürülür'],
+    ['l-tyd', 'öne eğilip sırtına', 'kişi öne eğilir, sırtına 5 kez vurulur'],
+    ['l-tyd', 'karnına bası yapılır', '5 karın basısı yapılır'],
+    // Not every yellow lamp is a fault: the glow-plug, rear fog and flashing ESP lamps show a system at work.
+    ['l-bakim', 'Sarı lamba bir arıza ya da uyarıdır', 'kimi yalnızca bir sistemin çalıştığını gösterir'],
+    // No-parking and no-stopping signs are blue circles too, with a red border, and forbid.
+    ['l-isaretler', 'Mavi zeminli daire: mecburiyet', 'Kırmızı kenarsız mavi daire: mecburiyet'],
+    ['l-lastik', 'pedala kuvvetle basılı tutulur', 'pedal kuvvetle basılı tutulur'],
+    // Rain, ice and fog are conditions, not places.
+    ['l-hiz', 'Böyle yerlerde', 'Böyle durumlarda'],
+  ];
+  it.each(CORRECTED)('%s no longer says “%s” and says “%s”', (id, wrong, right) => {
+    const text = LESSONS.find((l) => l.id === id)!.blocks.flatMap(texts).join('\n');
+    expect(text).not.toContain(wrong);
+    expect(text).toContain(right);
+  });
+
+  it('never addresses the learner as "siz"', () => {
+    const found = LESSONS.flatMap((l) => l.blocks.flatMap(texts).flatMap((t) => secondPersonWords(t).map((w) => `${l.id}: ${w}`)));
     expect(found).toEqual([]);
   });
 

@@ -34,7 +34,7 @@ export const LESSONS: readonly Lesson[] = [
         list: [
           'Kırmızı kenarlı, ucu yukarıda üçgen: ileride bir tehlike var; yavaşla ve dikkat et.',
           'Kırmızı kenarlı daire: yasak ya da kısıtlama; levhanın gösterdiği hareket yapılmaz.',
-          'Mavi zeminli daire: mecburiyet; gösterilen yöne gitmek ya da gösterileni yapmak zorunludur.',
+          'Kırmızı kenarsız mavi daire: mecburiyet; gösterilen yön ya da davranış zorunludur.',
           'Mavi zeminli kare ya da dikdörtgen: bilgi verir; park yeri, hastane, yaya geçidi gibi.',
           'Kırmızı zeminli sekizgen DUR levhası: çizgide tam dur, ana yoldakilere yol verip geç.',
           'Ucu aşağıda ters üçgen YOL VER levhası: yavaşla, gerekirse dur; ana yoldakilere yol ver.',
@@ -70,7 +70,7 @@ export const LESSONS: readonly Lesson[] = [
       },
       {
         h: 'Takip mesafesi: hızın yarısı',
-        p: 'Öndeki araçla aranda en az hızının yarısı kadar metre bırak. Virajda yolun devamını göremezsin. Yağmurda ve buzlu yolda duruş mesafesi uzar, siste görüş kısalır. Böyle yerlerde hızını düşür, aradaki mesafeyi artır.',
+        p: 'Öndeki araçla aranda en az hızının yarısı kadar metre bırak. Virajda yolun devamını göremezsin. Yağmurda ve buzlu yolda duruş mesafesi uzar, siste görüş kısalır. Böyle durumlarda hızını düşür, aradaki mesafeyi artır.',
       },
       {
         h: 'Hesaplayalım',
@@ -201,14 +201,14 @@ export const LESSONS: readonly Lesson[] = [
       },
       {
         h: 'Bebeklerde',
-        p: 'Bebekte önce 5 kurtarıcı soluk verilir; bası iki parmakla göğüs kemiğinin alt kısmına yapılır, göğüs üçte bir çöker. Sonra 30 bası, 2 solunum; ağız ve burun birlikte ağızla kapatılır.',
+        p: 'Bebekte önce 5 kurtarıcı soluk verilir; bası iki parmakla göğüs kemiğinin alt kısmına yapılır, göğüs ön-arka çapının üçte biri kadar çöktürülür. Sonra 30 bası, 2 solunum; ağız ve burun birlikte ağızla kapatılır.',
       },
       {
         h: 'Soluk yolu tıkanması',
         list: [
           'Öksürebilen ve konuşabilen kişi öksürmeye teşvik edilir ve yakından izlenir.',
-          'Tam tıkanmada kişi öne eğilip sırtına 5 kez vurulur; cisim çıkmazsa 5 kez karnına bası yapılır.',
-          'Bebek başı aşağıda, yüzüstü tutulup sırtına 5 kez vurulur; sonra göğsüne 5 kez bastırılır.',
+          'Tam tıkanmada kişi öne eğilir, sırtına 5 kez vurulur; cisim çıkmazsa 5 karın basısı yapılır.',
+          'Bebeğe yüzüstü 5 sırt vuruşu, ardından sırtüstü çevrilerek iki parmakla 5 göğüs basısı yapılır.',
         ],
       },
     ],
@@ -311,7 +311,7 @@ export const LESSONS: readonly Lesson[] = [
       },
       {
         h: 'İkaz lambalarının renkleri',
-        p: 'Kırmızı lamba tehlikeyi ya da hemen ilgilenilmesi gereken bir sorunu bildirir. Sarı lamba bir arıza ya da uyarıdır, ilk fırsatta kontrol ettirilir. Yeşil ve mavi lambalar bir sistemin çalıştığını gösterir.',
+        p: 'Kırmızı lamba tehlikeyi ya da acil bir sorunu bildirir. Sarı ya da turuncu lambaların çoğu dikkat ya da kontrol ister; kimi yalnızca bir sistemin çalıştığını gösterir. Yeşil ve mavi lambalar bir sistemin açık olduğunu gösterir.',
       },
       {
         tip: 'Yağ basıncı lambası yanarsa güvenli bir yerde dur ve motoru hemen durdur.',
@@ -339,7 +339,7 @@ export const LESSONS: readonly Lesson[] = [
         list: [
           'Fren hidroliği azalıyorsa balatalar aşınmış ya da sistemde sızıntı var demektir.',
           'Pedal yumuşayıp dibe iniyorsa sisteme hava girmiş ya da hidrolik kaçıyordur; araç kullanılmaz.',
-          'ABS’li araçta ani frende pedala kuvvetle basılı tutulur, engelden direksiyonla kaçılır.',
+          'ABS’li araçta ani frende pedal kuvvetle basılı tutulur, engelden direksiyonla kaçılır.',
         ],
       },
       {

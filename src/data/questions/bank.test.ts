@@ -7,6 +7,10 @@ import { lampSetIds } from '../../screens/tabs/StudyTab';
 import { CHUNK_IDS, SYNTHETIC_BANK } from '../../../test/catalogueShape';
 import { withQuestions } from '../../../test/questionList';
 import { turkishLower } from '../../../test/turkish';
+import { secondPersonWords } from '../../../test/secondPerson';
+import { nearCopies } from '../../../test/nearCopies';
+import { REPEATED, REPEATED_PAIRS } from '../../../test/repeatedRecords';
+import { OFFICIAL_NAMES } from '../../core/officialCodes';
 
 const STATEMENT_CHUNK = 34;
 const chunkOf = new Map<Question, number>();
@@ -253,5 +257,80 @@ describe('the whole bank', () => {
       return copy.options.join('|') !== order.map((i) => stored.options[i]).join('|') || copy.options[copy.answer] !== stored.options[stored.answer];
     });
     expect(misordered.map((q) => q.id)).toEqual([]);
+  });
+});
+
+describe('the wording of the whole bank', () => {
+  const texts = (q: Question) => [q.text, ...q.options, q.explanation];
+  const rec = (id: string) => QUESTIONS.find((q) => q.id === id)!;
+
+  // Abdominal thrusts are "karın basısı" as chest compressions are "göğüs basısı"; "karnına bası" is a phrase, not the name.
+  it('names abdominal thrusts "karın basısı" wherever it names them', () => {
+    expect(offenders(QUESTIONS, (q) => texts(q).some((t) => /karın bası(?![sl])/iu.test(t)))).toEqual([]);
+    const named: [string, string][] = [
+      ['i803', 'Karın basısı uygulaması'],
+      ['i807', 'Heimlich manevrası (karın basısı)'],
+      ['i807', 'karın basısı yapılır.'],
+      ['i808', 'Karın basısı içe ve yukarı doğru'],
+    ];
+    expect(named.filter(([id, part]) => !texts(rec(id)).some((t) => t.includes(part)))).toEqual([]);
+  });
+
+  // a312 is the etiquette series' one question that asks the learner what they would do, answered in the first
+  // person; the official names of signs ("Sağdan gidiniz") are the regulation's own words.
+  it('never addresses the learner as "siz", but in a312', () => {
+    const signNames = new Set(Object.values(OFFICIAL_NAMES));
+    const speaks = (q: Question) => texts(q).some((t) => !signNames.has(t) && secondPersonWords(t).length > 0);
+    expect(offenders(QUESTIONS, speaks)).toEqual(['a312']);
+  });
+
+  it('offers the positions of i805 all as names of positions', () => {
+    expect(rec('i805').options.filter((o) => /m[ae]si$/u.test(o))).toEqual([]);
+  });
+});
+
+// Pairs that the near-copy measure puts together which, read, ask different things. Each must still be
+// found, so that the list never outlives what it excuses, and nothing outside it may be.
+const NOT_COPIES: Record<string, string[]> = {
+  'two cases of one rule, one part or one sign': [
+    't001 t004', 't007 t526', 't008 t036', 't009 t238', 't013 t539', 't022 t434', 't027 t252', 't031 t406', 't038 t409',
+    't076 t437', 't083 t807', 't270 t271', 't502 t513', 'i001 i110', 'i006 i320', 'i008 i147', 'i310 i311', 'i402 i514',
+    'm016 m030', 'm420 m421', 'm424 m610', 'm514 m515',
+  ],
+  'the sound practice, and the wrong one asked for among sound ones or in a statement list': [
+    't417 t542', 'i021 i142', 'i023 i137', 'i026 i516', 'i037 i507', 'i105 i519', 'i114 i515', 'i123 i409', 'i155 i503',
+    'm005 m317', 'a008 a515', 'a305 a505',
+  ],
+  'a thing, and what it is for, what causes it, what follows from it or what comes next': [
+    't024 t535', 't084 t277', 't244 t438', 't245 t504', 't281 t814', 't809 t514', 't813 t515', 'i004 i512', 'i009 i328',
+    'i015 i228', 'i028 i525', 'i101 i521', 'i106 i432', 'i121 i150', 'i130 i420', 'i133 i427', 'i135 i430', 'i157 i225',
+    'i203 i506', 'i207 i208', 'i209 i522', 'i325 i407', 'm001 m307', 'm014 m305', 'm020 m409', 'm021 m428', 'm024 m618',
+    'm031 m608', 'm036 m512', 'm312 m612', 'm410 m529', 'm427 m510', 'a213 a310', 'a221 a318', 'a301 a433', 'a403 a514',
+  ],
+  'a point the series asks twice on purpose, with shared options': ['i116 i232', 'i226 i411'],
+  // Copies all the same, each side held to its point by its own series: a term defined both ways, and the
+  // question model's first records asked again by a series that must ask that very point.
+  'a point two series both must ask': ['t039 t426', 't040 t430', 't002 t237', 't003 t236', 'i002 i111'],
+};
+const COPY_THRESHOLD = 0.46;
+
+describe('near-copies', () => {
+  it('finds each record that repeated another, as it stood, with the record it repeated', () => {
+    const byId = new Map(REPEATED.map((q) => [q.id, q]));
+    const asBefore = QUESTIONS.map((q) => byId.get(q.id) ?? q);
+    const found = new Set(nearCopies(asBefore, COPY_THRESHOLD).map((p) => [...p.ids].sort().join(' ')));
+    expect(REPEATED_PAIRS.map((pair) => [...pair].sort().join(' ')).filter((p) => !found.has(p))).toEqual([]);
+  });
+
+  it('finds, among plain records of one category that are each other’s closest, only pairs that ask different things', () => {
+    const found = nearCopies(QUESTIONS, COPY_THRESHOLD).map((p) => p.ids.join(' '));
+    expect(found.sort()).toEqual(Object.values(NOT_COPIES).flat().sort());
+  });
+
+  it('finds a question asked twice in other words, and not one asked once', () => {
+    const base = QUESTIONS.filter((q) => q.category === 'motor');
+    const twice = { ...base[0], id: 'm999', text: `${base[0].text.replace(/\?$/, '')}, kısaca?`, explanation: base[0].explanation };
+    expect(nearCopies([...base, twice], COPY_THRESHOLD).map((p) => p.ids.join(' '))).toContain(`${base[0].id} m999`);
+    expect(nearCopies(base.slice(0, 1), COPY_THRESHOLD)).toEqual([]);
   });
 });

@@ -195,12 +195,12 @@ export const BANK_T262: BankChunk = [
       'Sürücü kursunun dosyasında',
     ], 0,
     'Sürücü, araç kullanırken sürücü belgesini yanında bulundurmak ve istendiğinde görevliye göstermek zorundadır.'),
-  q('t291', 'Işıklı ve sesli uyarı veren bir ambulans sizi geçtikten sonra ne yapmalısınız?',
+  q('t291', 'Işıklı ve sesli uyarı veren bir ambulans yanından geçip gittikten sonra sürücü ne yapmalıdır?',
     [
-      'Onun açtığı yoldan hemen arkasından gitmelisiniz',
-      'Arkasına takılmadan, dikkatle normal seyrinize dönmelisiniz',
-      'Olduğunuz yerde uzun süre beklemelisiniz',
-      'Hızlanıp onu geçmelisiniz',
+      'Onun açtığı yoldan hemen arkasından gitmelidir',
+      'Arkasına takılmadan, dikkatle normal seyrine dönmelidir',
+      'Olduğu yerde uzun süre beklemelidir',
+      'Hızlanıp onu geçmelidir',
     ], 1,
     'Geçiş üstünlüğü olan aracın hemen arkasından gitmek tehlikelidir. Sürücü başka bir acil araç gelmediğini görünce yoluna döner.'),
 ];

@@ -87,7 +87,7 @@ export const BANK_T801: BankChunk = [
     ['Kamyonun egzozu rahatsız eder', 'Kamyonun arka tekerlekleri dönüşte içeri kayar ve sürücüsü sağını göremeyebilir', 'Kamyon daha yavaş kalkar', 'Hiçbir tehlikesi yoktur'], 1,
     'Uzun araçlar dönerken arka tekerlekler ön tekerleklerden daha içeriden geçer. Sağda kalan araç ya da bisikletli ezilebilir.'),
   q('t827', 'Bir kamyonu çok yakından izlemek neden tehlikelidir?',
-    ['Yakıt tüketimi artar', 'Kamyonun arkasından önünüzdeki yolu göremezsiniz', 'Kamyonun hızı düşer', 'Motor aşırı ısınır'], 1,
+    ['Yakıt tüketimi artar', 'Kamyonun arkasından öndeki yol görülemez', 'Kamyonun hızı düşer', 'Motor aşırı ısınır'], 1,
     'Kamyonun arkasına yapışan sürücü hem onun kör noktasında kalır hem de önde olanları göremez.'),
   q('t828', 'Sağa dönecek sürücü sağından düz giden bir bisikletli görürse ne yapmalıdır?',
     ['Bisikletlinin geçmesini bekleyip sonra dönmeli', 'Bisikletlinin önünü kesip dönmeli', 'Korna çalıp bisikletliyi durdurmalı', 'Hızlanıp bisikletliden önce dönmeli'], 0,

@@ -15,7 +15,7 @@ export const BANK_I801: BankChunk = [
     ], 1,
     'Basılar dirsekler bükülmeden, omuzlar ellerin hizasında tutularak vücut ağırlığıyla yapılır; böylece yeterli derinlik sağlanır.'),
   i('i803', 'bas_geri', 'Animasyonda kazazedenin hava yolunu açmak için hangi yöntem uygulanmaktadır?',
-    ['Baş geri – çene yukarı pozisyonu', 'Karın bası uygulaması', 'Rentek taşıma yöntemi', 'Ayakları yükseltme'], 0,
+    ['Baş geri – çene yukarı pozisyonu', 'Karın basısı uygulaması', 'Rentek taşıma yöntemi', 'Ayakları yükseltme'], 0,
     'Bilinci kapalı kazazedede baş alından geriye itilir, çene iki parmakla kaldırılır; böylece dil geriye kaçmaz.'),
   i('i804', 'bas_geri', 'Animasyonda başın geriye itilmesi kazazedenin hava yolunu neden açar?',
     [
@@ -26,7 +26,7 @@ export const BANK_I801: BankChunk = [
     ], 1,
     'Bilinçsiz kişide dil geriye kayarak hava yolunu tıkar. Baş geriye, çene yukarı alınınca dil öne gelir ve hava geçer.'),
   i('i805', 'koma_pozisyonu', 'Animasyonda kazazedeye hangi pozisyon verilmektedir?',
-    ['Koma pozisyonu (yan yatış)', 'Şok pozisyonu verilmesi', 'Yarı oturuş pozisyonu', 'Yüzüstü, kollar yanda yatış'], 0,
+    ['Koma pozisyonu (yan yatış)', 'Şok pozisyonu', 'Yarı oturuş pozisyonu', 'Yüzüstü, kollar yanda yatış'], 0,
     'Kazazede yakın kolu yukarıda, uzak eli yanağının altında ve uzak dizi bükülü olarak yana çevrilir; bu koma pozisyonudur.'),
   i('i806', 'koma_pozisyonu', 'Animasyondaki pozisyon hangi kazazedeye verilir?',
     [
@@ -37,9 +37,9 @@ export const BANK_I801: BankChunk = [
     ], 2,
     'Koma pozisyonu bilinci kapalı ama solunumu olan kazazedeye verilir; böylece kusmuk ya da dil hava yolunu tıkamaz.'),
   i('i807', 'heimlich', 'Animasyonda boğazına cisim kaçan kişiye hangi uygulama yapılmaktadır?',
-    ['Sırtüstü yatırıp göğüs basısı', 'Heimlich manevrası (karın bası)', 'Rentek taşıma yöntemi', 'Koma pozisyonu'], 1,
-    'Tam tıkanmada sırta vuruşlarla cisim çıkmazsa kişinin arkasına geçilip göbekle göğüs kemiği arasından karın bası yapılır.'),
+    ['Sırtüstü yatırıp göğüs basısı', 'Heimlich manevrası (karın basısı)', 'Rentek taşıma yöntemi', 'Koma pozisyonu'], 1,
+    'Tam tıkanmada sırta vuruşlarla cisim çıkmazsa kişinin arkasına geçilip göbekle göğüs kemiği arasından karın basısı yapılır.'),
   i('i808', 'heimlich', 'Animasyonda ilk yardımcı kişinin karnına hangi yönde bası yapmaktadır?',
     ['İçe ve yukarı doğru', 'Yalnızca aşağı doğru', 'Yana doğru', 'Dışa doğru'], 0,
-    'Karın bası içe ve yukarı doğru, ani ve kuvvetli yapılır; diyafram itilerek cisim hava yolundan dışarı atılır.'),
+    'Karın basısı içe ve yukarı doğru, ani ve kuvvetli yapılır; diyafram itilerek cisim hava yolundan dışarı atılır.'),
 ];

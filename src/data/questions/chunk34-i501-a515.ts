@@ -407,16 +407,11 @@ export const BANK_I501: BankChunk = [
     text:
       'Kolundaki derin bir yaradan çok kan kaybeden kazazedenin derisi soluk, soğuk ve nemli, nabzı hızlı ve zayıftır. Kanama baskıyla durdurulmuştur.\n' +
       '\n' +
-      'Bilinci açık olan bu kazazedeye hangi pozisyon verilir?',
-    options: [
-      'Yüzüstü yatırılıp başı yana çevrilir',
-      'Oturtulup başı dizlerinin arasına alınır',
-      'Sırtüstü yatırılıp bacakları yükseltilir',
-      'Ayağa kaldırılıp yürütülür',
-    ],
+      'Bu kazazedede hangi durum gelişmektedir?',
+    options: ['Bayılma', 'Kalp krizi', 'Şok', 'Sara nöbeti'],
     answer: 2,
     explanation:
-      'Soluk, soğuk ve nemli deri ile hızlı, zayıf nabız şok belirtisidir. Kazazede sırtüstü yatırılıp bacakları yükseltilir ve üstü örtülür.',
+      'Kan kaybının ardından soluk, soğuk ve nemli deri ile hızlı, zayıf nabız şoku gösterir. Kazazede şok pozisyonuna alınıp üstü örtülür.',
   },
   {
     id: 'i509',
@@ -440,11 +435,16 @@ export const BANK_I501: BankChunk = [
       '• Ağrı sol kola, omza ve çeneye yayılıyor.\n' +
       '• Kişi soğuk soğuk terliyor.\n' +
       '\n' +
-      'Bu belirtilerin hepsi birlikte görülen bir kişide ilk akla gelmesi gereken durum hangisidir?',
-    options: ['Mide rahatsızlığı', 'Kas ağrısı', 'Bayılma', 'Kalp krizi'],
+      'Bu belirtilerin hepsi birlikte görülen bilinci açık bir kişiye ne yapılır?',
+    options: [
+      'Yürütülerek hastaneye götürülür',
+      'Bol su içirilir',
+      'Sırtüstü yatırılıp ayakları yükseltilir',
+      'Acil yardım çağrılır, kişi yarı oturur durumda dinlendirilir',
+    ],
     answer: 3,
     explanation:
-      'Göğüste sıkışma, kola ve çeneye yayılan ağrı ve soğuk terleme birlikte görülürse önce kalp krizi düşünülür.',
+      'Kalp krizi düşündüren bu belirtilerde kişi yorulmasın diye yürütülmez, yarı oturur durumda tutulur ve hemen acil yardım çağrılır.',
   },
   {
     id: 'i511',
@@ -690,15 +690,15 @@ export const BANK_I501: BankChunk = [
     id: 'i513',
     category: 'ilkyardim',
     text:
-      'I. Hayati tehlikeyi ortadan kaldırmak\n' +
-      'II. Yaşamsal fonksiyonların sürmesini sağlamak\n' +
-      'III. Kazazedenin durumunun kötüleşmesini önlemek\n' +
+      'I. Solunumun durması\n' +
+      'II. Kalbin durması\n' +
+      'III. Ağır dış kanama\n' +
       '\n' +
-      'Yukarıdakilerden hangileri ilk yardımın amaçlarındandır?',
+      'Yukarıdakilerden hangilerine ilk yardımda öncelikle müdahale edilir?',
     options: ['Yalnız I', 'I ve III', 'II ve III', 'I, II ve III'],
     answer: 3,
     explanation:
-      'İlk yardım hayati tehlikeyi gidermeyi, yaşamsal işlevleri sürdürmeyi ve sağlık ekibi gelene kadar durumun kötüleşmesini önlemeyi amaçlar.',
+      'Solunumu ya da kalbi duran veya ağır kanayan kazazede dakikalar içinde ölebileceği için bu durumlara diğer yaralanmalardan önce müdahale edilir.',
   },
   {
     id: 'i514',
@@ -745,16 +745,16 @@ export const BANK_I501: BankChunk = [
   {
     id: 'i517',
     category: 'ilkyardim',
-    text: 'Gözüne bir cisim batmış olan kişiye ne yapılır?',
+    text: 'Gözüne top çarpan ve göz çevresi şişmeye başlayan kişiye ne yapılır?',
     options: [
-      'Cisim çıkarılmadan iki göz birden kapatılır',
-      'Cisim cımbızla hemen çekilip çıkarılır',
+      'Göze bastırmadan soğuk uygulanır ve kişi sağlık kuruluşuna götürülür',
+      'Göze sıcak kompres yapılır',
       'Kişiden gözünü ovuşturması istenir',
       'Göze evde bulunan bir damla damlatılır',
     ],
     answer: 0,
     explanation:
-      'Batan cisim çıkarılırsa göz daha çok zarar görür. İki göz birlikte kapatılır, çünkü sağlam göz hareket ettikçe yaralı göz de oynar.',
+      'Soğuk uygulama şişliği ve ağrıyı azaltır, ama göze baskı yapılmaz. Darbe gözün içini de zedelemiş olabileceği için göz muayene edilmelidir.',
   },
   {
     id: 'i518',
@@ -799,34 +799,34 @@ export const BANK_I501: BankChunk = [
   {
     id: 't524',
     category: 'trafik',
-    text: 'Aracın duraklama için gereken süreden daha uzun süre durdurulmasına ne ad verilir?',
-    options: ['Park etme', 'Duraklama', 'Durma', 'Yol verme'],
+    text: 'Aracın trafik kuralları gereği ya da bir tehlikeyi önlemek için kısa bir süre durdurulmasına ne ad verilir?',
+    options: ['Durma', 'Duraklama', 'Park etme', 'Yol verme'],
     answer: 0,
     explanation:
-      'Duraklama için gereken kısa süreyi aşan bekleme park etmedir; trafik zorunluluğuyla yapılan bekleme ise durmadır.',
+      'Durma trafiğin gerektirdiği bir beklemedir; kırmızı ışıkta, yaya geçidinde ya da sıkışık trafikte beklemek durma sayılır.',
   },
   {
     id: 't525',
     category: 'trafik',
-    text: 'B sınıfı sürücü belgesiyle ilgili hangisi doğrudur?',
+    text: 'Direksiyon sınavına otomatik vitesli araçla girip B sınıfı sürücü belgesi alan kişiyle ilgili hangisi doğrudur?',
     options: [
-      'Bu belgeyle her tür kamyon kullanılabilir.',
-      'Bu belgeyle otomobil ve kamyonet kullanılabilir.',
-      'Bu belge yalnızca motosiklet için verilir.',
-      'Bu belge yalnızca traktör kullanmaya izin verir.',
+      'Bu belgeyle her tür vitesli otomobil kullanılabilir.',
+      'Bu belgeyle yalnızca otomatik vitesli araç kullanılabilir.',
+      'Bu belge bir yıl sonra düz vitesli araçlar için de geçerli olur.',
+      'Bu belgeyle yalnızca gündüz araç kullanılabilir.',
     ],
     answer: 1,
     explanation:
-      'B sınıfı belge otomobil ve kamyonet kullanmaya izin verir; kamyon için C, motosiklet için A sınıfı belge gerekir.',
+      'Sınav otomatik vitesli araçla verildiyse belgeye bu kısıt işlenir; düz vitesli araç için direksiyon sınavının düz vitesli araçla verilmesi gerekir.',
   },
   {
     id: 't526',
     category: 'trafik',
-    text: "Başka bir işaret yoksa yerleşim yeri içinde otomobiller için azami hız saatte kaç km'dir?",
-    options: ['30', '50', '70', '90'],
+    text: "Saatte 50 km'lik hızla giden bir otomobil öndeki araçla arasında en az kaç metre bırakmalıdır?",
+    options: ['10', '25', '50', '100'],
     answer: 1,
     explanation:
-      'Başka bir işaret yoksa otomobiller yerleşim yeri içinde saatte en çok 50 km hızla gidebilir.',
+      'Takip mesafesi en az hızın yarısı kadar metre olduğundan saatte 50 km hızla giden araç en az 25 metre bırakır.',
   },
   {
     id: 't527',
@@ -854,11 +854,16 @@ export const BANK_I501: BankChunk = [
   {
     id: 't529',
     category: 'trafik',
-    text: 'Gece aydınlatılmamış bir yolda aracını park eden sürücü ne yapmalıdır?',
-    options: ['Uzun farları yanık bırakmalıdır', 'Bütün ışıkları söndürmelidir', 'Park lambalarını yakmalıdır', 'Sis farlarını yakmalıdır'],
+    text: 'Gece karşıdan gelen aracın farları gözünü kamaştıran sürücü ne yapmalıdır?',
+    options: [
+      'Uzun farlarını yakıp karşılık vermelidir',
+      'Gözlerini kısıp hızını korumalıdır',
+      'Bakışını yolun sağ kenarına çevirip yavaşlamalıdır',
+      'Sis farlarını yakmalıdır',
+    ],
     answer: 2,
     explanation:
-      'Aydınlatılmamış yolda gece park edilen araç, karanlıkta fark edilmesi için park lambalarıyla görünür kılınır.',
+      'Kamaşan göz bir süre yolu seçemediği için sürücü bakışını sağ kenar çizgisine kaydırır ve hızını düşürür.',
   },
   {
     id: 't530',
@@ -918,16 +923,16 @@ export const BANK_I501: BankChunk = [
   {
     id: 'm611',
     category: 'motor',
-    text: 'Aracın vites kutusu hangi görevi yapar?',
+    text: 'Yokuş yukarı kalkışta ya da ağır yükle neden küçük vites kullanılır?',
     options: [
-      'Motorun gücünü farklı oranlarla tekerleklere aktarır',
-      'Motoru soğutur',
-      'Yakıtı depolar',
-      'Aküyü şarj eder',
+      'Küçük vites tekerleklere daha büyük çekiş gücü aktarır',
+      'Küçük vites daha az yakıt yakar',
+      'Küçük vites frenleri güçlendirir',
+      'Küçük vites motoru soğutur',
     ],
     answer: 0,
     explanation:
-      'Vites kutusu motorun gücünü ihtiyaca göre farklı oranlarla tekerleklere iletir; kalkışta çekiş gücü, yüksek hızda ise düşük devir sağlar.',
+      'Küçük viteste motorun dönüşü tekerleklere yavaşlatılarak iletilir; tekerlek daha yavaş döner ama çekiş gücü artar.',
   },
   {
     id: 'm612',
@@ -1027,21 +1032,21 @@ export const BANK_I501: BankChunk = [
   {
     id: 'i520',
     category: 'ilkyardim',
-    text: 'Solunum sisteminde oksijen ile karbondioksitin değiş tokuşu nerede gerçekleşir?',
-    options: ['Gırtlakta', 'Soluk borusunda', 'Akciğerlerdeki hava keseciklerinde', 'Burun boşluğunda'],
+    text: 'Soluk alırken kasılıp aşağı inerek göğüs boşluğunu genişleten solunum kası hangisidir?',
+    options: ['Kalp kası', 'Karın kasları', 'Diyafram', 'Boyun kasları'],
     answer: 2,
     explanation:
-      'Kanla hava arasındaki gaz alışverişi akciğerlerin hava keseciklerinde olur; kan burada oksijen alır ve karbondioksiti bırakır.',
+      'Diyafram göğüs boşluğunu karın boşluğundan ayırır; kasılıp aşağı indiğinde akciğerler genişler ve içeri hava dolar.',
   },
   {
     id: 'i521',
     category: 'ilkyardim',
     text:
-      '"Yaşamı tehlikeye giren bir kişiye, sağlık ekibi gelene kadar, ilaç kullanmadan olay yerinde yapılan uygulamalar" hangi kavramla tanımlanır?',
-    options: ['Acil tedavi', 'Hasta bakımı', 'Rehabilitasyon', 'İlk yardım'],
+      '"İlk yardım eğitimi alıp bunu belgeleyen ve olay yerinde tıbbi araç ya da ilaç kullanmadan yardım eden kişi" hangi kavramla tanımlanır?',
+    options: ['Acil tıp teknisyeni', 'Hekim', 'Gönüllü', 'İlk yardımcı'],
     answer: 3,
     explanation:
-      'İlk yardım sağlık ekibi gelene kadar eldeki imkânlarla ve ilaçsız yapılır; ilaçla yapılan tedavi sağlık personelinin işidir.',
+      'İlk yardımcı eğitimini belgeleyen kişidir; ilaç kullanmaz ve sağlık ekibi gelene kadar eldeki imkânlarla yardım eder.',
   },
   {
     id: 'i522',
@@ -1060,16 +1065,16 @@ export const BANK_I501: BankChunk = [
   {
     id: 'i523',
     category: 'ilkyardim',
-    text: 'Hava yolu tam tıkanan bir yetişkinde hangi belirti görülür?',
+    text: 'Hava yolu tam tıkanan kişi çok şişman ya da ileri derecede gebeyse karın basısı yerine ne yapılır?',
     options: [
-      'Yüksek sesle öksürür ve konuşur',
-      'Konuşamaz, öksüremez ve ellerini boğazına götürür',
-      'Hapşırır ve gözleri sulanır',
-      'Ateşi yükselir',
+      'Yalnızca sırtına vurulmaya devam edilir',
+      'Arkasına geçilip göğüs kemiğinin ortasına içe doğru bastırılır',
+      'Bol su içirilir',
+      'Yere yatırılıp bacakları kaldırılır',
     ],
     answer: 1,
     explanation:
-      'Tam tıkanmada hava geçmediği için kişi konuşamaz ve öksüremez; çoğu zaman ellerini boğazına götürür, yüzü morarmaya başlar.',
+      'Büyük karın ya da gebelik karın basısını etkisiz ve tehlikeli kılar; kollar koltuk altlarından geçirilip göğüs kemiğinin ortasına basılır.',
   },
   {
     id: 'i524',
@@ -1163,25 +1168,25 @@ export const BANK_I501: BankChunk = [
   {
     id: 't538',
     category: 'trafik',
-    text: 'Sürücünün tehlikeyi görmesiyle frene basması arasında geçen süreye ne ad verilir?',
-    options: ['Fren süresi', 'Tepki süresi', 'Duruş süresi', 'Seyir süresi'],
+    text: 'Sürücünün frene bastığı andan aracın tamamen durduğu ana kadar aracın aldığı yola ne ad verilir?',
+    options: ['Tepki mesafesi', 'Fren mesafesi', 'Takip mesafesi', 'Görüş mesafesi'],
     answer: 1,
     explanation:
-      'Tehlikeyi fark etmekle frene basmak arasında geçen süre tepki süresidir ve araç bu sürede hiç yavaşlamadan yol alır.',
+      'Frene basıldığı andan aracın durduğu ana kadar alınan yol fren mesafesidir ve tepki mesafesiyle birlikte duruş mesafesini oluşturur.',
   },
   {
     id: 't539',
     category: 'trafik',
-    text: 'Tali yoldan ana yola çıkacak bir sürücü ne yapmalıdır?',
+    text: 'Ana yol levhasının bulunduğu yolda ilerleyen sürücü bir kavşağa yaklaşırken ne yapmalıdır?',
     options: [
-      'Kornaya basarak ana yola girmelidir',
-      'Ana yoldaki araçlardan önce geçmelidir',
-      'Hızını artırarak araya girmelidir',
-      'Ana yoldaki araçlara yol verip uygun bir aralıkta çıkmalıdır',
+      'Geçiş hakkı kendisinde olduğu için hızını artırmalıdır',
+      'Tali yoldan gelenlere her zaman yol vermelidir',
+      'Kavşağı korna çalarak geçmelidir',
+      'Geçiş hakkı olsa da dikkatle yaklaşıp gerekirse durmaya hazır olmalıdır',
     ],
     answer: 3,
     explanation:
-      'Ana yoldaki araçların geçiş hakkı vardır; tali yoldan çıkan sürücü onlara yol verir ve güvenli bir aralık bulunca ana yola girer.',
+      'Geçiş hakkı kazayı önleme görevini kaldırmaz; tali yoldan kurala uymadan çıkan bir araç için ana yoldaki sürücü de yavaşlamaya hazırdır.',
   },
   {
     id: 't540',
@@ -1265,16 +1270,16 @@ export const BANK_I501: BankChunk = [
     id: 'm616',
     category: 'motor',
     text:
-      'I. Motorla vites kutusu arasındaki bağlantıyı kesip yeniden kurmak\n' +
-      'II. Aracı yavaşlatıp durdurmak\n' +
-      'III. Ön tekerleklere yön vermek\n' +
+      'I. Ön tekerleklere yön vermek\n' +
+      'II. Motorla vites kutusu arasındaki bağlantıyı kesip yeniden kurmak\n' +
+      'III. Aracı yavaşlatıp durdurmak\n' +
       'IV. Yakıtı silindirlere püskürtmek\n' +
       '\n' +
-      'Numaralı görevlerden hangileri debriyaja aittir?',
+      'Numaralı görevlerden hangileri direksiyon sistemine aittir?',
     options: ['Yalnız I.', 'I ve II.', 'I ve IV.', 'II, III ve IV.'],
     answer: 0,
     explanation:
-      'Debriyaj motorla vites kutusu arasındaki bağlantıyı keser ve kurar. Aracı frenler durdurur, yönü direksiyon verir, yakıtı enjektör püskürtür.',
+      'Direksiyon sistemi ön tekerleklere yön verir. Bağlantıyı debriyaj keser ve kurar, aracı frenler durdurur, yakıtı enjektör püskürtür.',
   },
   {
     id: 'm617',
@@ -1293,10 +1298,10 @@ export const BANK_I501: BankChunk = [
   {
     id: 'm618',
     category: 'motor',
-    text: 'Motorun hareketli parçaları arasındaki sürtünmeyi azaltıp onları aşınmaya karşı koruyan sisteme ne ad verilir?',
-    options: ['Soğutma sistemi', 'Yağlama sistemi', 'Ateşleme sistemi', 'Şarj sistemi'],
+    text: 'Motorun ısısını soğutma sıvısıyla alıp radyatörde havaya veren sisteme ne ad verilir?',
+    options: ['Yağlama sistemi', 'Soğutma sistemi', 'Ateşleme sistemi', 'Şarj sistemi'],
     answer: 1,
-    explanation: 'Yağlama sistemi motor parçaları arasında ince bir yağ tabakası oluşturarak sürtünmeyi ve aşınmayı azaltır.',
+    explanation: 'Soğutma sistemi motorun ısısını sıvıyla alır, radyatörde havaya verir ve motoru çalışma sıcaklığında tutar.',
   },
   {
     id: 'm619',

@@ -257,7 +257,7 @@ function heimlich(): Scene {
       const q = u > 0.15 && w < 5 ? Math.sin((w - Math.floor(w)) * Math.PI) : 0;
       const out = u > 0.69;
       const caption =
-        u < 0.15 ? 'Konuşamıyor, öksüremiyor: tam tıkanma' : out ? 'Cisim çıktı, solunum rahatladı' : `Karın bası: ${n} / 5 (içe ve yukarı)`;
+        u < 0.15 ? 'Konuşamıyor, öksüremiyor: tam tıkanma' : out ? 'Cisim çıktı, solunum rahatladı' : `Karın basısı: ${n} / 5 (içe ve yukarı)`;
       const casualty = out ? blendPose(CHOKING, RELIEVED, eased((u - 0.69) / 0.1)) : CHOKING;
       const P = 5 * q;
       const aider: Pose = {

@@ -225,8 +225,8 @@ describe('the first-aid captions count their steps', () => {
     ['koma_pozisyonu', 0.6, '4. Kazazede bize doğru yana çevrilir'],
     ['koma_pozisyonu', 0.9, '5. Baş geriye: hava yolu açık kalır'],
     ['heimlich', 0.1, 'Konuşamıyor, öksüremiyor: tam tıkanma'],
-    ['heimlich', 0.2, 'Karın bası: 1 / 5 (içe ve yukarı)'],
-    ['heimlich', 0.66, 'Karın bası: 5 / 5 (içe ve yukarı)'],
+    ['heimlich', 0.2, 'Karın basısı: 1 / 5 (içe ve yukarı)'],
+    ['heimlich', 0.66, 'Karın basısı: 5 / 5 (içe ve yukarı)'],
     ['heimlich', 0.7, 'Cisim çıktı, solunum rahatladı'],
   ] satisfies [string, number, string][])('"%s" at %p reads "%s"', (id, u, text) => {
     frame(id, u);

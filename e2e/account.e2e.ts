@@ -144,8 +144,11 @@ describe('the account screen', () => {
 
     await page.getByRole('tab', { name: 'Profil' }).click();
     await page.getByRole('button', { name: 'Hesabım' }).click();
-    await page.getByRole('button', { name: 'Hesabımı sil' }).click();
+    // A double tap on the link asks and deletes nothing: the confirmation takes no second tap.
+    await page.getByRole('button', { name: 'Hesabımı sil' }).dblclick();
     await page.getByText('Hesabın ve buluttaki ilerlemen kalıcı olarak silinecek. Bu cihazdaki ilerlemen kalır. Emin misin?').waitFor();
+    await page.waitForTimeout(400);
+    expect(double.calls('DELETE', '/api/me')).toHaveLength(0);
     await app.shot('account-delete-confirm');
     await page.getByRole('button', { name: 'Hesabımı sil' }).click();
     await page.getByTestId('account-error').getByText('Hesap şu an silinemedi.').waitFor();

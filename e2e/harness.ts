@@ -102,18 +102,21 @@ let paced = false;
 function paceTaps(page: Page) {
   if (paced) return;
   paced = true;
-  const proto = Object.getPrototypeOf(page.locator('html')) as { click(this: { page(): Page }, ...args: unknown[]): Promise<void> };
-  const click = proto.click;
-  proto.click = async function (...args) {
-    const p = this.page();
-    const wait = (lastTap.get(p) ?? 0) + TAP_PACE_MS - Date.now();
-    if (wait > 0) await p.waitForTimeout(wait);
-    try {
-      return await click.apply(this, args);
-    } finally {
-      lastTap.set(p, Date.now());
-    }
-  };
+  type Tapper = (this: { page(): Page }, ...args: unknown[]) => Promise<void>;
+  const proto = Object.getPrototypeOf(page.locator('html')) as Record<'click' | 'dblclick', Tapper>;
+  for (const name of ['click', 'dblclick'] as const) {
+    const tap = proto[name];
+    proto[name] = async function (...args) {
+      const p = this.page();
+      const wait = (lastTap.get(p) ?? 0) + TAP_PACE_MS - Date.now();
+      if (wait > 0) await p.waitForTimeout(wait);
+      try {
+        return await tap.apply(this, args);
+      } finally {
+        lastTap.set(p, Date.now());
+      }
+    };
+  }
 }
 
 // Browsers started for a setting of their own, closed with the shared one (a failed journey leaves

@@ -164,7 +164,7 @@ async function routeServiceToDouble(context: BrowserContext) {
   });
 }
 
-/** The service double that the online build's requests reach until it stops (or, started again, once more). */
+/** A service double on a free port: the online build's requests reach it while it runs. */
 export async function startDouble(): Promise<ServiceDouble> {
   if (live?.running) throw new Error('a service double is already running in this journey: stop it first');
   const double = new ServiceDouble();

@@ -1,16 +1,25 @@
-// The second tap of a double tap: on what opens a set, a screen or a sheet (half of them; the rest in
-// doubleTapMore), in the first run, and what the keyboard does instead.
+// A press belongs to the screen it began on: the second tap of a double tap on anything that opens a
+// set, a screen or a sheet must leave what it opened as a single tap leaves it, and store no answer.
+// The openers of the other screens are in doubleTapTabs and doubleTapSets, so jest runs the three side by side.
 import type { Locator, Page } from 'playwright-core';
-import { PROGRESS_KEY, closeBrowser, openApp, storedRecord, type AppPage } from './harness';
-import { describeOpeners, doubleTap, type Point, type Tapping } from './doubleTapOpeners';
-
-// The bank is read to know a question's right option; it only needs the storage module to load.
-jest.mock('@react-native-async-storage/async-storage', () => ({}));
+import { button, doubleTap, opensAsOneTap, type Opener, type Point, type Tapping } from './doubleTap';
+import { closeBrowser, openApp, type AppPage } from './harness';
 
 jest.setTimeout(180_000);
 afterAll(closeBrowser);
 
-describeOpeners(0);
+const OPENERS: Opener[] = [
+  { name: 'the today tab’s quick-review card', reach: async () => {}, opener: button('10 soru, hızlı tekrar') },
+  { name: 'the today tab’s daily-exam card', reach: async () => {}, opener: button(/Günün Sınavı/) },
+  { name: 'the today tab’s smart-exam card', reach: async () => {}, opener: button(/^Akıllı sınav/) },
+  { name: 'a today-tab tile', reach: async () => {}, opener: button(/^Levhalar, /) },
+  { name: 'a today-tab category row', reach: async () => {}, opener: button('İlk Yardım') },
+  { name: 'the today tab’s "Tümü", which turns to the study tab', reach: async () => {}, opener: button('Tümü') },
+];
+
+describe('a double tap on a control that opens a set or a screen', () => {
+  it.each(OPENERS)('on $name does what one tap does and stores no answer', opensAsOneTap);
+});
 
 describe('a double tap in the first run', () => {
   const TAPPINGS: Tapping[] = ['dblclick', 'two taps 120 ms apart'];
@@ -77,43 +86,6 @@ describe('a double tap in the first run', () => {
     await page.waitForTimeout(600);
     expect(await page.getByRole('tab', { name: 'Bugün' }).getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('screen-tab-bugun').count()).toBe(1);
-    await app.context.close();
-  });
-});
-
-describe('presses from the keyboard', () => {
-  /** A practice set's question after a pick, focus on its "Sonraki". */
-  const answeredFirst = async (page: Page) => {
-    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
-    await page.getByText('1 / 10').waitFor();
-    await page.getByRole('radio').first().click();
-    await page.getByTestId('quiz-feedback').waitFor();
-    await page.getByTestId('quiz-main').focus();
-  };
-
-  it('takes each of two quick Enters, as the keyboard has no double tap', async () => {
-    const app = await openApp({ storage: { [PROGRESS_KEY]: storedRecord() } });
-    const { page } = app;
-    await answeredFirst(page);
-    await page.keyboard.press('Enter');
-    await page.getByText('2 / 10').waitFor();
-    // Focus moved to the new question; straight back to its button, "Geç", and on.
-    await page.getByTestId('quiz-main').focus();
-    await page.keyboard.press('Enter');
-    await page.getByText('3 / 10').waitFor();
-    await app.context.close();
-  });
-
-  it('steps once for a held Enter', async () => {
-    const app = await openApp({ storage: { [PROGRESS_KEY]: storedRecord() } });
-    const { page } = app;
-    await answeredFirst(page);
-    for (let i = 0; i < 6; i++) await page.keyboard.down('Enter');
-    await page.keyboard.up('Enter');
-    await page.getByText('2 / 10').waitFor();
-    await page.waitForTimeout(400);
-    expect(await page.getByText('2 / 10').count()).toBe(1);
-    expect(await page.getByTestId('quiz-feedback').count()).toBe(0);
     await app.context.close();
   });
 });

@@ -64,6 +64,7 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
     locale: 'tr-TR',
   } as const;
   const context = opts.minFontSize ? await withMinFontSize(opts.minFontSize, contextOptions) : await (await launch()).newContext(contextOptions);
+  if (opts.online) await routeServiceToDouble(context);
   const page = await context.newPage();
   paceTaps(page);
   if (opts.now) await page.clock.setFixedTime(opts.now);
@@ -176,12 +177,28 @@ export async function backgroundOf(page: Page, testId: string): Promise<string> 
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-/** The service double at the address the online build was made with. */
+// The online build names one service address for every journey; journeys run side by side, each
+// with a double on a port of its own, so each browser context sends that address's requests on to
+// the double running in its own process.
+let live: ServiceDouble | null = null;
+
+async function routeServiceToDouble(context: BrowserContext) {
+  const service = process.env.E2E_SERVICE;
+  if (!service) throw new Error('E2E_SERVICE is not set: run the browser tests through jest.');
+  await context.route(`${service}/**`, async (route) => {
+    // A stopped double is a service that is down.
+    if (!live?.running) return route.abort('connectionrefused');
+    const url = new URL(route.request().url());
+    return route.continue({ url: live.url + url.pathname + url.search });
+  });
+}
+
+/** A service double on a free port: the online build's requests reach it while it runs. */
 export async function startDouble(): Promise<ServiceDouble> {
-  const port = Number(process.env.E2E_API_PORT);
-  if (!port) throw new Error('E2E_API_PORT is not set: run the browser tests through jest.');
+  if (live?.running) throw new Error('a service double is already running in this journey: stop it first');
   const double = new ServiceDouble();
-  await double.start(port);
+  await double.start();
+  live = double;
   return double;
 }
 

@@ -102,6 +102,5 @@ describe('start-up with a service', () => {
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(await app.readStorage('kelvaro.config')).toBeNull();
     await app.context.close();
-    await double.start(Number(process.env.E2E_API_PORT));
   });
 });

@@ -7,12 +7,15 @@ afterAll(closeBrowser);
 
 /** Answers a ten-question practice set and goes back home. */
 async function answerTenAndReturn(page: Page) {
+  // A learner acts in the tab in front; the tab behind runs its timers at most once a second.
+  await page.bringToFront();
   await answerTen(page);
   await page.getByRole('button', { name: 'Ana sayfa' }).click();
   await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).waitFor();
 }
 
 async function setGoal(page: Page, name: string) {
+  await page.bringToFront();
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByTestId('screen-tab-profil').waitFor();
   await page.getByRole('radio', { name, exact: true }).click();

@@ -71,6 +71,11 @@ export class ServiceDouble {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly waiters = new Set<() => void>();
 
+  /** Whether it listens now. */
+  get running(): boolean {
+    return this.server !== null;
+  }
+
   /** "http://127.0.0.1:<port>" once started. */
   get url(): string {
     if (!this.server) throw new Error('service double not started');

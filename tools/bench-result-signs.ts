@@ -69,7 +69,7 @@ async function main() {
   if (!exe) throw new Error(NO_CHROMIUM);
   const double = new ServiceDouble();
   const api = await double.start();
-  exportWeb(OUT, { EXPO_PUBLIC_API_BASE: api });
+  await exportWeb(OUT, { EXPO_PUBLIC_API_BASE: api });
   const server = await serveStatic(OUT);
   const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
   const banks = { signs: evenBank(true), plain: evenBank(false) };

@@ -209,10 +209,7 @@ describe('Account', () => {
     expect(syncNow).toHaveBeenCalledTimes(1);
   });
 
-  // The icon's name, as the kit's icon and the font's glyph under it both carry it.
-  const iconsShown = () => [
-    ...new Set(screen.UNSAFE_root.findAll((n) => typeof n.props.name === 'string' && /cloud|sync/.test(n.props.name)).map((n) => n.props.name as string)),
-  ];
+  const iconsShown = () => screen.queryAllByTestId(/^icon-(cloud|sync)/).map((n) => String(n.props.testID).slice('icon-'.length));
 
   it.each([
     ['before any upload', {}, 'İlerlemen bulutta', 'Çözdüğün sorular ve sınavlar tüm cihazlarında görünür.', 'cloud-done-outline', 'ilerlemen bulutta'],

@@ -5,6 +5,7 @@ import { ApiError, useRemote, type User } from '../../core/remote';
 import { font, radius, useColors, textLine } from '../../core/theme';
 import { haptic } from '../../ui/haptic';
 import { Card, Icon, heading } from '../../ui/kit';
+import { useFocusOnChange } from '../../ui/screenFocus';
 import { useConfirmFocus } from '../../ui/useConfirmFocus';
 import { Tap } from '../../ui/Tap';
 import { IN_CLOUD, UPLOAD_WAITING, UPLOAD_WAITING_LINE, initialOf, lastSyncText, shownName, syncIcon } from './formCheck';
@@ -15,8 +16,10 @@ const MINUTE_MS = 60_000;
 /** Past this age the line gives a date and time, which no longer change. */
 const CLOCK_WORDING_MS = 24 * 60 * MINUTE_MS;
 
-export function SignedIn({ user }: { user: User }) {
+/** `takeFocus`: the view replaced the form while the screen was open, so its heading takes the focus. */
+export function SignedIn({ user, takeFocus = false }: { user: User; takeFocus?: boolean }) {
   const c = useColors();
+  const headingRef = useFocusOnChange(null, takeFocus);
   const { syncing, lastSync, uploadFailed } = useRemote();
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -73,7 +76,7 @@ export function SignedIn({ user }: { user: User }) {
           <Text style={{ fontFamily: font.display, fontSize: 28, color: c.brand }}>{initialOf(user)}</Text>
         </View>
         <View style={{ flex: 1 }}>
-          <Text style={{ fontFamily: font.display, ...textLine(24, 30), color: c.ink }} {...heading(2)} numberOfLines={2}>
+          <Text ref={headingRef} style={{ fontFamily: font.display, ...textLine(24, 30), color: c.ink }} {...heading(2)} numberOfLines={2}>
             {shownName(user)}
           </Text>
           {named ? (

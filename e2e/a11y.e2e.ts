@@ -2,9 +2,22 @@
 // the quiz and the result at twice the text size.
 import type { Page } from 'playwright-core';
 import { dailyExamFor } from '../src/core/exams';
-import { DARK, FIXED_BOX_TEXT_SCALE, LIGHT } from '../src/core/theme';
-import { announced, axeFindings, clippedTexts, hasFocus, headingFaults, overprintedTexts, scaleText, tabTo, type PalettePair } from './accessibility';
-import { PROGRESS_KEY, browserDay, closeBrowser, openApp, startDouble, storedRecord } from './harness';
+import { QUESTIONS, type Question } from '../src/core/questions';
+import { DARK, DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, FIXED_BOX_TEXT_SCALE, LIGHT } from '../src/core/theme';
+import {
+  announced,
+  axeFindings,
+  brokenWords,
+  clippedTexts,
+  hasFocus,
+  headingFaults,
+  overprintedTexts,
+  scaleText,
+  settledOn,
+  tabTo,
+  type PalettePair,
+} from './accessibility';
+import { PROGRESS_KEY, answerTen, browserDay, closeBrowser, openApp, startDouble, storedRecord } from './harness';
 
 // The exam builders and the palette run here too; they only need these modules to load.
 jest.mock('@react-native-async-storage/async-storage', () => ({}));
@@ -111,6 +124,46 @@ describe('the daily exam by keyboard and roles alone', () => {
   });
 });
 
+describe('what a screen reader steps through', () => {
+  it('reads the review as a list, item by item, each named by its number; the map’s panel by its name, then cell by cell', async () => {
+    const set = dailyExamFor(browserDay());
+    const app = await openApp({ storage: onboarded });
+    const { page } = app;
+    await page.getByRole('button', { name: /Günün Sınavı/ }).click();
+    await page.getByTestId('screen-quiz').waitFor();
+    // The first question right, the second wrong, the rest blank.
+    await page.getByRole('radio').nth(set[0].answer).click();
+    await page.getByRole('button', { name: 'Sonraki' }).click();
+    await page.getByRole('radio').nth((set[1].answer + 1) % 4).click();
+
+    await page.getByRole('button', { name: /^Soru haritası/ }).click();
+    const map = page.getByRole('dialog', { name: 'Soru haritası' });
+    await map.waitFor();
+    // The focus lands on the panel, which is read by its name, not as its fifty numbers.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'group');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Soru haritası');
+    expect(await map.getByRole('group', { name: 'Soru haritası' }).count()).toBe(1);
+    const cells = map.getByRole('button', { name: /^Soru \d+, / });
+    expect(await cells.count()).toBe(50);
+    expect(await cells.nth(0).getAttribute('aria-label')).toBe('Soru 1, cevaplandı');
+    expect(await cells.nth(11).getAttribute('aria-label')).toBe('Soru 12, boş');
+    await page.getByRole('button', { name: 'Sınavı bitir' }).last().click();
+    await page.getByTestId('screen-result').waitFor();
+
+    const review = page.getByRole('list').filter({ has: page.getByRole('listitem') });
+    const names = () => review.getByRole('listitem').evaluateAll((items) => items.map((li) => li.getAttribute('aria-label')));
+    expect(await names()).toEqual(['Soru 2, yanlış']);
+    await page.getByRole('radio', { name: 'Tümü 50' }).click();
+    const all = set.map((_, i) => `Soru ${i + 1}, ${i === 0 ? 'doğru' : i === 1 ? 'yanlış' : 'boş'}`);
+    expect(await settledOn(names, all)).toEqual(all);
+    // Each item holds its own question, so moving item by item reads one question at a time.
+    const third = review.getByRole('listitem', { name: 'Soru 3, boş' });
+    expect(await third.textContent()).toContain(set[2].text);
+    expect(await third.textContent()).not.toContain(set[3].text);
+    await app.context.close();
+  });
+});
+
 describe('axe’s WCAG 2.1 A and AA rules', () => {
   it.each(['light', 'dark'] as const)('find nothing beyond the palette’s own contrast in the %s theme', async (colorScheme) => {
     const app = await openApp({ storage: onboarded, colorScheme });
@@ -154,6 +207,30 @@ describe('axe’s WCAG 2.1 A and AA rules', () => {
     await check('result');
     expect(findings).toEqual({});
     await app.context.close();
+  });
+});
+
+describe('the tutor’s card about a question', () => {
+  it.each(['light', 'dark'] as const)('prints its text, the right answer included, in colours that pass the contrast rule in the %s theme', async (colorScheme) => {
+    const double = await startDouble();
+    try {
+      double.on('POST', '/api/ping', { json: { ok: true } });
+      double.on('GET', '/api/config', { json: { ok: true, ai: { explain: true, chat: true } } });
+      const app = await openApp({ online: true, storage: onboarded, colorScheme, viewport: { width: 360, height: 740 } });
+      const { page } = app;
+      await answerTen(page);
+      const ask = page.getByRole('button', { name: 'Bu soruyu eğitmene sor' });
+      if ((await ask.count()) === 0) throw new Error('every first option was right');
+      await ask.first().click();
+      const card = page.getByTestId('tutor-question');
+      await card.getByText(/^[ABCD]\) /).waitFor();
+      await page.waitForTimeout(500);
+      await app.shot(`tutor-question-${colorScheme}`);
+      expect(await axeFindings(page, PALETTE_PAIRS)).toEqual([]);
+      await app.context.close();
+    } finally {
+      await double.stop();
+    }
   });
 });
 
@@ -262,6 +339,63 @@ describe('twice the text size', () => {
   });
 });
 
+/** Where the question on screen has its right answer, found in the bank by its text and options. */
+async function rightOption(page: Page): Promise<number> {
+  await page.getByTestId('quiz-question').waitFor();
+  const text = await page.getByTestId('quiz-question').textContent();
+  const shown = await page.getByRole('radio').evaluateAll((els) => els.map((e) => (e.getAttribute('aria-label') ?? '').replace(/^[ABCD] şıkkı: /, '')));
+  const options = (q: Question) => q.options.map((o) => (o === '' ? 'görsel' : o));
+  const q = QUESTIONS.find((q) => q.text === text && options(q).every((o) => shown.includes(o)));
+  if (!q) throw new Error(`not in the bank: ${text}`);
+  return shown.indexOf(options(q)[q.answer]);
+}
+
+describe('twice the text size at 360 wide', () => {
+  it.each(['light', 'dark'] as const)('breaks no word inside: the tip beside the mascot, the daily goal, the practice verdicts, the lesson titles (%s)', async (colorScheme) => {
+    const app = await openApp({ storage: onboarded, colorScheme, viewport: { width: 360, height: 740 } });
+    const { page } = app;
+    await scaleText(page, 2, { 'tab-bar': FIXED_BOX_TEXT_SCALE, 'quiz-top': FIXED_BOX_TEXT_SCALE, 'week-chart': FIXED_BOX_TEXT_SCALE, [DISPLAY_TITLE_ID]: DISPLAY_TEXT_SCALE });
+    const broken: Record<string, string[]> = {};
+    const check = async (where: string) => {
+      await page.waitForTimeout(400);
+      const found = await brokenWords(page);
+      if (found.length) broken[where] = found;
+    };
+    await page.getByTestId('coach-card').waitFor();
+    await check('today');
+    await page.getByTestId('coach-card').scrollIntoViewIfNeeded();
+    await app.shot(`text200-coach-360-${colorScheme}`);
+    await page.getByText('Günlük hedef').scrollIntoViewIfNeeded();
+    await app.shot(`text200-goal-360-${colorScheme}`);
+
+    // Every verdict line: the four consolations on questions 1–4 picked wrong, the five praises on 5–9 picked right.
+    await page.getByRole('button', { name: '10 soru, hızlı tekrar' }).click();
+    for (let i = 0; i < 10; i++) {
+      const right = await rightOption(page);
+      await page.getByRole('radio').nth(i < 4 ? (right + 1) % 4 : right).click();
+      await page.getByTestId('quiz-feedback').waitFor();
+      await check(`verdict ${i + 1}: ${await page.getByTestId('quiz-feedback').locator('[dir="auto"]').first().textContent()}`);
+      if (i === 0) await app.shot(`text200-feedback-360-${colorScheme}`);
+      await page.getByTestId('quiz-main').click();
+    }
+    await page.getByTestId('screen-result').waitFor();
+    await page.getByRole('button', { name: 'Ana sayfa' }).click();
+
+    await page.getByRole('tab', { name: 'Çalış' }).click();
+    await page.getByRole('button', { name: /^Trafik işaretlerinin dili,/ }).click();
+    await page.getByTestId('screen-lesson').waitFor();
+    await app.shot(`text200-lesson-360-${colorScheme}`);
+    for (;;) {
+      await check(`lesson ${await page.getByRole('heading', { level: 1 }).textContent()}`);
+      const next = page.getByRole('button', { name: /^Sonraki ders: / });
+      if ((await next.count()) === 0) break;
+      await next.click();
+    }
+    expect(broken).toEqual({});
+    await app.context.close();
+  });
+});
+
 describe('the browser’s minimum font size', () => {
   // Every text under 24 px is drawn at 24: line heights fixed in pixels would leave lines of a grown
   // text closer than its size.
@@ -291,5 +425,64 @@ describe('the browser’s minimum font size', () => {
     await check('profile, reset asked, credits');
     expect(found).toEqual({});
     await app.context.close();
+  });
+});
+
+describe('the browser’s minimum font size at 20', () => {
+  const daysAgo = (n: number) => {
+    const [y, m, d] = browserDay().split('-').map(Number);
+    return new Date(Date.UTC(y, m - 1, d - n)).toISOString().slice(0, 10);
+  };
+  const busyWeek = storedRecord({
+    q: { t001: { c: 1, w: 0, last: 1 } },
+    days: Object.fromEntries([6, 5, 4, 3, 2, 1, 0].map((n) => [daysAgo(n), 12 + n])),
+  });
+
+  it.each([360, 320])('keeps the week chart’s counts under its heading and its day labels apart, and the tutor’s chips whole, at %i wide', async (width) => {
+    const double = await startDouble();
+    try {
+      double.on('POST', '/api/ping', { json: { ok: true } });
+      double.on('GET', '/api/config', { json: { ok: true, ai: { explain: true, chat: true } } });
+      const app = await openApp({ online: true, storage: { [PROGRESS_KEY]: busyWeek }, minFontSize: 20, viewport: { width, height: 740 } });
+      const { page } = app;
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      const chart = page.getByTestId('week-chart');
+      await chart.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await app.shot(`minfont20-week-${width}`);
+      const layout = await chart.evaluate((el) => {
+        const box = (n: Element) => n.getBoundingClientRect().toJSON() as DOMRect;
+        const columns = Array.from(el.children).map((col) => Array.from(col.querySelectorAll('[dir="auto"]')).map(box));
+        const head = Array.from(el.parentElement!.querySelectorAll('[dir="auto"]')).filter((t) => /^(Son 7 gün|\d+ soru)$/.test(t.textContent ?? ''));
+        return { columns, headBottom: Math.max(...head.map((t) => box(t).bottom)), heads: head.length };
+      });
+      expect(layout.heads).toBe(2);
+      expect(layout.columns).toHaveLength(7);
+      // Every column shows its count over its bar, and the highest count stays under the heading's line.
+      const counts = layout.columns.map((col) => col[0]);
+      const labels = layout.columns.map((col) => col[col.length - 1]);
+      expect(Math.min(...counts.map((b) => b.top))).toBeGreaterThanOrEqual(layout.headBottom);
+      const apart = (a: DOMRect, b: DOMRect) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+      const touching = labels.flatMap((a, i) => labels.slice(i + 1).filter((b) => !apart(a, b)).map(() => i));
+      expect(touching).toEqual([]);
+
+      await page.getByRole('tab', { name: 'Bugün' }).click();
+      await page.getByRole('button', { name: 'Hocaya sor' }).click();
+      await page.getByTestId('screen-tutor').waitFor();
+      await page.getByTestId('tutor-column').getByRole('button').first().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await app.shot(`minfont20-tutor-${width}`);
+      const column = (await page.getByTestId('tutor-column').boundingBox())!;
+      const chips = page.getByTestId('tutor-column').getByRole('button');
+      expect(await chips.count()).toBeGreaterThan(0);
+      for (const chip of await chips.all()) {
+        const b = (await chip.boundingBox())!;
+        expect([b.x >= column.x, b.x + b.width <= column.x + column.width]).toEqual([true, true]);
+      }
+      expect(await clippedTexts(page)).toEqual([]);
+      await app.context.close();
+    } finally {
+      await double.stop();
+    }
   });
 });

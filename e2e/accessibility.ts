@@ -173,3 +173,45 @@ export async function announced(page: Page): Promise<string> {
     await cdp.detach();
   }
 }
+
+/**
+ * Words broken inside across two lines ("uygulamal|arı"), with where they are: each shown word's
+ * character boxes, measured by a range over it, must all stand on one line. A word wider than the
+ * screen's column (the window less a margin of 16 each side) breaks wherever it stands, and is left out.
+ */
+export async function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const column = window.innerWidth - 2 * 16;
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const el = node.parentElement;
+      if (!el || el.offsetParent === null || el.closest('[aria-hidden="true"]') || /ionicons/i.test(getComputedStyle(el).fontFamily)) continue;
+      const text = node.textContent ?? '';
+      // A line may end after a hyphen or a slash inside a word ("baş-boyun-gövde").
+      for (const m of text.matchAll(/[^\s\-‐–—/]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        // One box per line the word stands on; boxes of one line share their middle.
+        const boxes = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        const middles = boxes.map((r) => r.top + r.height / 2);
+        const lines = middles.filter((y, i) => middles.slice(0, i).every((seen) => Math.abs(seen - y) > 2));
+        const whole = boxes.reduce((w, r) => w + r.width, 0);
+        if (lines.length > 1 && whole <= column) broken.push(`${m[0]} (${el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'page'})`);
+      }
+    }
+    return broken;
+  });
+}
+
+/** What `read` gives once it gives `expected`, or its last reading after `timeoutMs`. */
+export async function settledOn<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 100));
+    last = await read();
+  }
+  return last;
+}

@@ -164,4 +164,37 @@ describe('the account screen', () => {
     await page.getByRole('button', { name: 'Hesap oluştur veya giriş yap' }).waitFor();
     await app.context.close();
   });
+
+  it.each(['answering 500', 'gone'] as const)('says the latest changes wait, not that the progress is in the cloud, after a failed upload with the service %s', async (how) => {
+    double.on('POST', '/api/auth/login', { json: { ok: true, token: 'tok-ayse-3', user: AYSE } });
+    double.on('PUT', '/api/progress', { status: 500, json: { ok: false, error: 'Sunucu hatası.' } });
+    const app = await openApp({ online: true, storage: { [PROGRESS_KEY]: local }, viewport: { width: 360, height: 740 } });
+    const { page } = app;
+    await openAccount(page);
+    await page.getByRole('radio', { name: 'Giriş yap' }).click();
+    await fill(page, 'ayse@ornek.com', 'dogru-sifre');
+    await page.getByRole('button', { name: 'Giriş yap' }).click();
+    await page.getByText('İlerlemen bulutta').waitFor();
+
+    if (how === 'gone') await double.stop();
+    await page.getByRole('button', { name: 'Şimdi senkronize et' }).click();
+    await page.getByText('Son değişiklikler henüz yüklenemedi; bağlantı gelince tekrar denenecek.').waitFor();
+    await page.getByText('Yükleme bekliyor').waitFor();
+    expect(await page.getByText('İlerlemen bulutta').count()).toBe(0);
+    await app.shot(`account-upload-waiting-${how === 'gone' ? 'gone' : 500}`);
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Hesabım' }).getByText('ayse@ornek.com · yükleme bekliyor').waitFor();
+
+    // The record was kept: once the service answers, the next press sends it and the card says the progress is in the cloud again.
+    if (how === 'gone') double = await startDouble();
+    double.on('PUT', '/api/progress', { json: { ok: true } });
+    await page.getByRole('button', { name: 'Hesabım' }).click();
+    await page.getByRole('button', { name: 'Şimdi senkronize et' }).click();
+    await page.getByText('Son senkron: az önce').waitFor();
+    await page.getByText('İlerlemen bulutta').waitFor();
+    const uploads = double.calls('PUT', '/api/progress').map((r) => r.body);
+    expect(uploads).toHaveLength(how === 'gone' ? 1 : 2);
+    expect((uploads.at(-1) as { progress: { q: object } }).progress.q).toHaveProperty('t004');
+    await app.context.close();
+  });
 });

@@ -50,7 +50,7 @@ async function quickSetToResult(page: Page): Promise<{ text: string; options: st
 describe('the tutor', () => {
   it('opened from a result’s review talks about that question as it was shown, and returns to the result', async () => {
     double.on('POST', '/api/ai/chat', { json: { ok: true, text: 'Bu soruda önce geçiş hakkının kimde olduğuna bak.' } });
-    const app = await openApp({ online: true, storage: onboarded, viewport: { width: 360, height: 780 } });
+    const app = await openApp({ online: true, storage: onboarded, viewport: { width: 360, height: 740 } });
     const { page } = app;
     const shown = await quickSetToResult(page);
     const ask = page.getByRole('button', { name: 'Bu soruyu eğitmene sor' });
@@ -62,9 +62,20 @@ describe('the tutor', () => {
     await page.getByText('Yapay zekâ eğitmenin · çevrimiçi').waitFor();
     await page.waitForTimeout(400);
     await app.shot('tutor-question');
+    // On first showing the column stays at its top: the question asked about is in view, under the header.
+    const column = (await page.getByTestId('tutor-column').boundingBox())!;
+    const question = (await card.locator('[dir="auto"]').nth(1).boundingBox())!;
+    expect(question.y).toBeGreaterThanOrEqual(column.y);
+    expect(question.y + question.height).toBeLessThanOrEqual(column.y + column.height);
+    expect(await page.getByTestId('tutor-column').evaluate((el) => el.scrollTop)).toBe(0);
 
     await page.getByRole('button', { name: 'Bununla ilgili kural nedir?' }).click();
-    await page.getByLabel('Ziro Rari: Bu soruda önce geçiş hakkının kimde olduğuna bak.').waitFor();
+    const reply = page.getByLabel('Ziro Rari: Bu soruda önce geçiş hakkının kimde olduğuna bak.');
+    await reply.waitFor();
+    // A message scrolls the column to its end, where the reply is.
+    await page.waitForTimeout(800);
+    const end = (await reply.boundingBox())!;
+    expect(end.y + end.height).toBeLessThanOrEqual(column.y + column.height + 1);
     const [sent] = await double.waitFor('POST', '/api/ai/chat');
     const body = sent.body as ChatBody;
     expect(body.messages).toEqual([{ role: 'user', content: 'Bununla ilgili kural nedir?' }]);

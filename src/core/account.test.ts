@@ -365,7 +365,7 @@ describe('scheduleSync and syncNow', () => {
     double.on('PUT', '/api/progress', reply);
     client.account.scheduleSync(rec(1));
     await client.account.syncNow();
-    expect(client.remote.getRemote()).toMatchObject({ syncing: false, lastSync: null, user: AYSE });
+    expect(client.remote.getRemote()).toMatchObject({ syncing: false, lastSync: null, uploadFailed: true, user: AYSE });
     expect(client.session.currentToken()).toBe('tok-1');
 
     await client.account.syncNow();
@@ -377,6 +377,42 @@ describe('scheduleSync and syncNow', () => {
     await double.waitFor('PUT', '/api/progress', 3);
     await idle();
     expect(uploads()).toEqual([rec(1), rec(1), rec(2)]);
+  });
+
+  it('says the last upload failed while its record waits, until an upload succeeds; a sign-out forgets it', async () => {
+    await signIn();
+    double.on('PUT', '/api/progress', [{ status: 500 }, { drop: true }, { json: {} }, { status: 500 }]);
+    const failed = () => client.remote.getRemote().uploadFailed;
+    expect(failed()).toBe(false);
+    client.account.scheduleSync(rec(1));
+    await client.account.syncNow();
+    expect(failed()).toBe(true);
+    // A newer change waiting behind the failed one leaves it said, and so does a second failure.
+    client.account.scheduleSync(rec(2));
+    expect(failed()).toBe(true);
+    await client.account.syncNow();
+    expect(failed()).toBe(true);
+    await client.account.syncNow();
+    expect(client.remote.getRemote()).toMatchObject({ uploadFailed: false, lastSync: expect.any(Number) });
+    expect(uploads()).toEqual([rec(1), rec(2), rec(2)]);
+
+    client.account.scheduleSync(rec(3));
+    await client.account.syncNow();
+    expect(failed()).toBe(true);
+    await client.account.logout();
+    expect(failed()).toBe(false);
+  });
+
+  it('does not say the current sign-in’s upload failed when an earlier sign-in’s did', async () => {
+    await signIn('tok-a');
+    double.on('PUT', '/api/progress', { delayMs: 300, status: 500 });
+    client.account.scheduleSync(rec(1));
+    const late = client.account.syncNow();
+    await double.waitFor('PUT', '/api/progress');
+    await client.account.logout();
+    await signIn('tok-b');
+    await late;
+    expect(client.remote.getRemote().uploadFailed).toBe(false);
   });
 
   it('signs out on 401, dropping the record, and uploads nothing later', async () => {

@@ -90,12 +90,15 @@ export async function syncNow(): Promise<void> {
   patchRemote({ syncing: true });
   try {
     await req('PUT', '/api/progress', { progress: record });
-    if (epoch === sessionEpoch()) patchRemote({ lastSync: Date.now() });
+    if (epoch === sessionEpoch()) patchRemote({ lastSync: Date.now(), uploadFailed: false });
   } catch (e) {
     // A reply to an upload of an earlier sign-in says nothing about the current one.
     if (epoch !== sessionEpoch()) return;
     if (e instanceof ApiError && e.status === 401) await clearSession();
-    else returnPending(record);
+    else {
+      returnPending(record);
+      patchRemote({ uploadFailed: true });
+    }
   } finally {
     patchRemote({ syncing: false });
   }

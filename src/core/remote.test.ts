@@ -233,6 +233,7 @@ describe('initRemote', () => {
       bankRev: 0,
       syncing: false,
       lastSync: null,
+      uploadFailed: false,
       ai: { explain: false, chat: false, coach: false },
     });
   });

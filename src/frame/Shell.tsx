@@ -37,12 +37,12 @@ export function Shell({ progress, updateProgress }: { progress: ProgressRecord; 
     return () => sub.remove();
   }, []);
 
-  // Home drawn right after another screen closed: the tab's title takes the focus.
-  const drawnRoute = useRef(route.name);
-  const cameBack = route.name === 'home' && drawnRoute.current !== 'home';
+  // Home drawn right after another screen closed, or after onboarding: the tab's title takes the focus.
+  const drawnScreen = useRef(onboarding ? 'onboarding' : route.name);
+  const cameBack = !onboarding && route.name === 'home' && drawnScreen.current !== 'home';
   useEffect(() => {
-    drawnRoute.current = route.name;
-  }, [route.name]);
+    drawnScreen.current = onboarding ? 'onboarding' : route.name;
+  }, [route.name, onboarding]);
 
   const nav: Nav = useMemo(() => {
     const start = (title: string, questions: ExamSet, mode: Mode, day?: DayKey) => {

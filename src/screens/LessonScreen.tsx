@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CATEGORIES } from '../core/questions';
-import { font, radius, useColors, textLine, type Palette } from '../core/theme';
+import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, useColors, textLine, type Palette } from '../core/theme';
 import { CAT_ICON } from '../ui/catIcon';
 import { Icon, heading } from '../ui/kit';
 import { useTitleFocus } from '../ui/screenFocus';
@@ -45,7 +45,7 @@ export function LessonScreen({ id, onBack, onPractice, onNext }: LessonScreenPro
             <Icon name={CAT_ICON[lesson.cat]} size={16} color={c.brand} />
             <Text style={s.catText}>{`${CATEGORIES[lesson.cat].name} · ${lesson.mins} dk okuma`}</Text>
           </View>
-          <Text ref={titleRef} style={s.title} {...heading(1)}>
+          <Text ref={titleRef} style={s.title} {...heading(1)} maxFontSizeMultiplier={DISPLAY_TEXT_SCALE} testID={DISPLAY_TITLE_ID}>
             {lesson.title}
           </Text>
 

@@ -162,15 +162,20 @@ export function Result({ title, questions, answers, onHome, onRetry, onPractice,
               { value: 'tumu', label: `Tümü ${items.length}` },
             ]}
           />
-          <View style={s.review}>
-            {listed.length === 0 ? (
+          {listed.length === 0 ? (
+            <View style={s.review}>
               <Card>
                 <Text style={s.emptyText}>{filter === 'bos' ? 'Boş bıraktığın soru yok.' : 'Hiç yanlışın yok, tebrikler!'}</Text>
               </Card>
-            ) : (
-              listed.map((it) => <ReviewItem key={`${it.q.id}-${it.n}`} item={it} onAsk={onAsk} s={s} c={c} />)
-            )}
-          </View>
+            </View>
+          ) : (
+            // A list, so a screen reader steps through it question by question.
+            <View style={s.review} role="list" testID="result-review">
+              {listed.map((it) => (
+                <ReviewItem key={`${it.q.id}-${it.n}`} item={it} onAsk={onAsk} s={s} c={c} />
+              ))}
+            </View>
+          )}
         </View>
       </ScrollView>
 
@@ -247,41 +252,45 @@ function ReviewItem({ item, onAsk, s, c }: { item: Item; onAsk(q: Question): voi
   }[state];
   const optionText = (i: number) => `${OPTION_LETTERS[i]}) ${q.options[i] === '' ? 'görsel' : q.options[i]}`;
   return (
-    <Card style={{ gap: 10 }}>
-      <View style={s.itemHead}>
-        <View style={[s.badge, { backgroundColor: badge.bg }]}>
-          <Text style={[s.badgeText, { color: badge.fg }]}>{n}</Text>
+    <View role="listitem" aria-label={`Soru ${n}, ${REVIEW_STATE[state]}`}>
+      <Card style={{ gap: 10 }}>
+        <View style={s.itemHead}>
+          <View style={[s.badge, { backgroundColor: badge.bg }]}>
+            <Text style={[s.badgeText, { color: badge.fg }]}>{n}</Text>
+          </View>
+          <Text style={s.itemText}>{q.text}</Text>
+          {q.sign ? <Sign id={q.sign} size={48} /> : null}
         </View>
-        <Text style={s.itemText}>{q.text}</Text>
-        {q.sign ? <Sign id={q.sign} size={48} /> : null}
-      </View>
-      {q.anim ? (
-        <View style={[s.tag, { backgroundColor: c.signSoft }]}>
-          <Icon name="play" size={12} color={c.sign} />
-          <Text style={[s.tagText, { color: c.sign }]}>Animasyonlu soru</Text>
-        </View>
-      ) : null}
-      {state === 'wrong' && answer !== null ? (
+        {q.anim ? (
+          <View style={[s.tag, { backgroundColor: c.signSoft }]}>
+            <Icon name="play" size={12} color={c.sign} />
+            <Text style={[s.tagText, { color: c.sign }]}>Animasyonlu soru</Text>
+          </View>
+        ) : null}
+        {state === 'wrong' && answer !== null ? (
+          <View style={s.line}>
+            <Icon name="close-circle" size={18} color={c.bad} label="Senin cevabın" />
+            <Text style={[s.lineText, { color: c.bad }]}>{optionText(answer)}</Text>
+          </View>
+        ) : null}
+        {state === 'blank' ? (
+          <View style={s.line}>
+            <Icon name="remove-circle-outline" size={18} color={c.muted} />
+            <Text style={[s.lineText, { color: c.muted }]}>Boş bıraktın</Text>
+          </View>
+        ) : null}
         <View style={s.line}>
-          <Icon name="close-circle" size={18} color={c.bad} label="Senin cevabın" />
-          <Text style={[s.lineText, { color: c.bad }]}>{optionText(answer)}</Text>
+          <Icon name="checkmark-circle" size={18} color={c.ok} label={state === 'right' ? 'Senin cevabın, doğru cevap' : 'Doğru cevap'} />
+          <Text style={[s.lineText, { color: c.ok }]}>{optionText(q.answer)}</Text>
         </View>
-      ) : null}
-      {state === 'blank' ? (
-        <View style={s.line}>
-          <Icon name="remove-circle-outline" size={18} color={c.muted} />
-          <Text style={[s.lineText, { color: c.muted }]}>Boş bıraktın</Text>
-        </View>
-      ) : null}
-      <View style={s.line}>
-        <Icon name="checkmark-circle" size={18} color={c.ok} label={state === 'right' ? 'Senin cevabın, doğru cevap' : 'Doğru cevap'} />
-        <Text style={[s.lineText, { color: c.ok }]}>{optionText(q.answer)}</Text>
-      </View>
-      {q.explanation ? <Text style={s.itemExplanation}>{q.explanation}</Text> : null}
-      {state === 'wrong' ? <AiExplain q={q} picked={answer} onAsk={onAsk} /> : null}
-    </Card>
+        {q.explanation ? <Text style={s.itemExplanation}>{q.explanation}</Text> : null}
+        {state === 'wrong' ? <AiExplain q={q} picked={answer} onAsk={onAsk} /> : null}
+      </Card>
+    </View>
   );
 }
+
+const REVIEW_STATE = { blank: 'boş', right: 'doğru', wrong: 'yanlış' } as const;
 
 interface ConfettiPiece {
   x: number;

@@ -18,7 +18,7 @@ import { useRemote } from '../core/remote';
 import { font, radius, trUpper, useColors, type Palette, textLine } from '../core/theme';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
 import { Icon, heading } from '../ui/kit';
-import { useTitleFocus } from '../ui/screenFocus';
+import { useFocusOnChange, useTitleFocus } from '../ui/screenFocus';
 import { announce } from '../ui/screenReader';
 import { Tap } from '../ui/Tap';
 import { OPTION_LETTERS } from './quiz/rules';
@@ -50,6 +50,9 @@ export function Tutor({ question, onBack }: TutorProps) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
+  // A chip or "Gönder" gives way as the message goes (the chips go, the button is disabled while the
+  // reply is awaited): the focus goes on in the field, as a sending Enter leaves it.
+  const field = useFocusOnChange<TextInput>(messages.filter((m) => m.role === 'user').length);
 
   // A second press before the screen is drawn again must see the first one.
   const sent = useRef<ChatMessage[]>([]);
@@ -62,8 +65,14 @@ export function Tutor({ question, onBack }: TutorProps) {
     [],
   );
 
-  // The newest message, the typing bubble, or the line that says the tutor went off, is the last thing in the column.
+  // The newest message, the typing bubble, or the line that says the tutor went off, is the last thing in
+  // the column. On first showing the column stays at its top, where the question asked about is.
+  const shown = useRef(false);
   useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
     const t = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
     return () => clearTimeout(t);
   }, [messages.length, busy, on]);
@@ -152,7 +161,7 @@ export function Tutor({ question, onBack }: TutorProps) {
             </Text>
             <View style={s.chips}>
               {starters.map((t) => (
-                <Tap key={t} label={t} disabled={!on} onPress={() => send(t)} style={s.chip}>
+                <Tap key={t} label={t} disabled={!on} onPress={() => send(t)} box={s.chipBox} style={s.chip}>
                   <Text style={s.chipText}>{t}</Text>
                 </Tap>
               ))}
@@ -185,6 +194,7 @@ export function Tutor({ question, onBack }: TutorProps) {
       <View style={[s.bar, { paddingBottom: 8 + insets.bottom }]}>
         <View style={s.inputRow}>
           <TextInput
+            ref={field}
             style={s.input}
             value={input}
             onChangeText={(t) => setInput(t.slice(0, MESSAGE_MAX))}
@@ -286,7 +296,8 @@ function makeStyles(c: Palette) {
     contextHead: { fontFamily: font.bodyBold, fontSize: 11.5, letterSpacing: 1.2, color: c.sign },
     contextText: { fontFamily: font.bodySemi, ...textLine(15, 21), color: c.ink },
     contextAnswer: { fontFamily: font.bodyMed, ...textLine(14, 20), color: c.muted },
-    contextRight: { fontFamily: font.bodyBold, color: c.ok },
+    // Named right by "Doğru cevap:"; the green of `ok` is too light on the card in the light theme.
+    contextRight: { fontFamily: font.bodyBold, color: c.ink },
     greeting: { alignItems: 'center', gap: 8, paddingVertical: 8 },
     greetTitle: { fontFamily: font.display, ...textLine(24, 30), color: c.ink, textAlign: 'center' },
     greetText: { fontFamily: font.body, ...textLine(14.5, 21), color: c.muted, textAlign: 'center', maxWidth: 420 },
@@ -301,7 +312,9 @@ function makeStyles(c: Palette) {
       paddingHorizontal: 14,
       paddingVertical: 9,
     },
-    chipText: { fontFamily: font.bodySemi, fontSize: 14, color: c.ink },
+    // A chip longer than the column breaks its line rather than run off both edges.
+    chipBox: { maxWidth: '100%' },
+    chipText: { fontFamily: font.bodySemi, ...textLine(14, 19), color: c.ink, textAlign: 'center' },
     bubble: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10, maxWidth: '82%', flexShrink: 1 },
     mineRow: { flexDirection: 'row', justifyContent: 'flex-end' },
     mineBubble: { backgroundColor: c.brand, borderBottomRightRadius: 6 },

@@ -64,6 +64,9 @@ export function Sheet({ label, children, onClose, opener }: SheetProps) {
         />
         <Animated.View
           ref={panel}
+          // The panel takes the focus as the sheet opens: named, it is read as its name, not as all its text.
+          role="group"
+          aria-label={label}
           style={[s.sheet, { maxHeight: height * 0.85, paddingBottom: 16 + insets.bottom, transform: [{ translateY: rise }] }]}
         >
           <View style={s.handle} />

@@ -38,6 +38,15 @@ export function announce(message: string): void {
   }, 60);
 }
 
+/** Empties the live region, so what a closed screen said is not read again from it. */
+export function silence(): void {
+  if (typeof document === 'undefined') return;
+  if (pending) clearTimeout(pending);
+  pending = null;
+  const el = document.getElementById(ANNOUNCER_ID);
+  if (el) el.textContent = '';
+}
+
 export function focusOn(node: View | null): void {
   const el = node as unknown as HTMLElement | null;
   if (!el || typeof el.focus !== 'function') return;

@@ -63,7 +63,7 @@ export async function clearSession(): Promise<void> {
   epoch++;
   signOuts++;
   cancelPending();
-  patchRemote({ user: null });
+  patchRemote({ user: null, uploadFailed: false });
   await Promise.all([
     quietly(() => inVault(() => secureStore.deleteItem(TOKEN_KEY))),
     quietly(() => AsyncStorage.removeItem(USER_KEY)),

@@ -37,6 +37,8 @@ export interface RemoteState {
   syncing: boolean;
   /** Time of the last successful upload, in milliseconds. */
   lastSync: number | null;
+  /** The last upload failed, and its changes wait on the device for the next one. */
+  uploadFailed: boolean;
   ai: AiSwitches;
 }
 
@@ -52,6 +54,7 @@ export const INITIAL_REMOTE: RemoteState = Object.freeze({
   bankRev: 0,
   syncing: false,
   lastSync: null,
+  uploadFailed: false,
   ai: AI_OFF,
 });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { RemoteState } from '../../core/client/state';
 import { deleteAccount, login, logout, register, syncNow } from '../../core/account';
 import { INITIAL_REMOTE, patchRemote } from '../../core/client/state';
 import { ApiError } from '../../core/remote';
+import { AccountCard } from '../AccountCard';
 import { Account } from './Account';
 import { MSG_EMAIL, MSG_NAME_LONG, MSG_PASSWORD_LONG, MSG_PASSWORD_SHORT, formError, lastSyncText } from './formCheck';
 
@@ -205,5 +207,40 @@ describe('Account', () => {
     expect(screen.getByTestId('sync-line')).toHaveTextContent('Son senkron: az önce');
     fireEvent.press(screen.getByRole('button', { name: 'Şimdi senkronize et' }));
     expect(syncNow).toHaveBeenCalledTimes(1);
+  });
+
+  const iconsShown = () => screen.queryAllByTestId(/^icon-(cloud|sync)/).map((n) => String(n.props.testID).slice('icon-'.length));
+
+  it.each([
+    ['before any upload', {}, 'İlerlemen bulutta', 'Çözdüğün sorular ve sınavlar tüm cihazlarında görünür.', 'cloud-done-outline', 'ilerlemen bulutta'],
+    ['after an upload', { lastSync: Date.now() }, 'İlerlemen bulutta', 'Son senkron: az önce', 'cloud-done-outline', 'ilerlemen bulutta'],
+    [
+      'after a failed upload',
+      { lastSync: Date.now(), uploadFailed: true },
+      'Yükleme bekliyor',
+      'Son değişiklikler henüz yüklenemedi; bağlantı gelince tekrar denenecek.',
+      'cloud-offline-outline',
+      'yükleme bekliyor',
+    ],
+    ['while trying again', { uploadFailed: true, syncing: true }, 'Yükleme bekliyor', 'Senkronize ediliyor…', 'sync', 'yükleme bekliyor'],
+  ] satisfies [string, Partial<RemoteState>, string, string, string, string][])('says where the progress is %s, on the account screen and the profile’s card', (_, state, title, line, icon, where) => {
+    act(() => patchRemote({ user: ayse, ...state }));
+    const account = render(<Account onBack={() => {}} onLoggedIn={() => {}} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('sync-line')).toHaveTextContent(line);
+    expect(iconsShown()).toEqual([icon]);
+    account.unmount();
+
+    render(<AccountCard onPress={() => {}} />);
+    expect(screen.getByText(`ayse@ornek.com · ${where}`)).toBeTruthy();
+    expect(iconsShown()).toEqual([icon]);
+  });
+
+  it.each(['', '  '])('gives the profile’s card the e-mail as its title for a blank name (%j), and does not say it twice', (name) => {
+    act(() => patchRemote({ user: { name, email: 'irem@ornek.com' } }));
+    render(<AccountCard onPress={() => {}} />);
+    expect(screen.getByText('İ')).toBeTruthy();
+    expect(screen.getAllByText(/irem@ornek\.com/).map((t) => t.props.children)).toEqual(['irem@ornek.com']);
+    expect(screen.getByText('İlerlemen bulutta')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProgressRecord } from '../../core/progress';
@@ -24,6 +24,13 @@ export function Account({ onBack, onLoggedIn }: AccountProps) {
   const [mode, setMode] = useState<FormMode>('register');
   const [texts, setTextsState] = useState<FormTexts>({ email: '', password: '', name: '' });
   const setTexts = (patch: Partial<FormTexts>) => setTextsState((t) => ({ ...t, ...patch }));
+  // A sign-in, sign-out or deletion swaps the view under the learner's focus: the new one's heading takes it.
+  const view = user ? 'signed-in' : 'form';
+  const drawnView = useRef(view);
+  const swapped = view !== drawnView.current;
+  useEffect(() => {
+    drawnView.current = view;
+  }, [view]);
 
   return (
     <KeyboardAvoidingView
@@ -60,9 +67,9 @@ export function Account({ onBack, onLoggedIn }: AccountProps) {
             </Card>
           ) : user ? (
             // Keyed by the account, so a change of user starts with no error and the confirmation closed.
-            <SignedIn key={`${user.email}\n${user.name}`} user={user} />
+            <SignedIn key={`${user.email}\n${user.name}`} user={user} takeFocus={swapped} />
           ) : (
-            <AccountForm texts={texts} setTexts={setTexts} mode={mode} setMode={setMode} onLoggedIn={onLoggedIn} />
+            <AccountForm texts={texts} setTexts={setTexts} mode={mode} setMode={setMode} onLoggedIn={onLoggedIn} takeFocus={swapped} />
           )}
         </View>
       </ScrollView>

@@ -6,6 +6,7 @@ import { ApiError, useRemote } from '../../core/remote';
 import { font, radius, useColors, textLine } from '../../core/theme';
 import { haptic } from '../../ui/haptic';
 import { Segmented, heading, type SegmentOption } from '../../ui/kit';
+import { useFocusOnChange } from '../../ui/screenFocus';
 import { formError, type FormMode } from './formCheck';
 import { AccountButton, ErrorBox } from './parts';
 
@@ -32,14 +33,18 @@ export function AccountForm({
   mode,
   setMode,
   onLoggedIn,
+  takeFocus = false,
 }: {
   texts: FormTexts;
   setTexts(patch: Partial<FormTexts>): void;
   mode: FormMode;
   setMode(mode: FormMode): void;
   onLoggedIn(remote: ProgressRecord | null): void;
+  /** The form replaced the signed-in view while the screen was open: its heading takes the focus. */
+  takeFocus?: boolean;
 }) {
   const c = useColors();
+  const headingRef = useFocusOnChange(null, takeFocus);
   const { registrationOpen } = useRemote();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -94,7 +99,7 @@ export function AccountForm({
   return (
     <View style={{ gap: 16 }}>
       <View style={{ gap: 6 }}>
-        <Text style={{ fontFamily: font.display, ...textLine(30, 38), color: c.ink }} {...heading(2)}>
+        <Text ref={headingRef} style={{ fontFamily: font.display, ...textLine(30, 38), color: c.ink }} {...heading(2)}>
           {mode === 'register' ? 'İlerlemen her yerde' : 'Tekrar hoş geldin'}
         </Text>
         <Text style={{ fontFamily: font.body, ...textLine(15, 21), color: c.muted }}>
@@ -152,7 +157,7 @@ export function AccountForm({
         onSubmitEditing: () => void submit(),
       })}
 
-      {error ? <ErrorBox text={error} testID="account-error" /> : null}
+      {error ? <ErrorBox text={error} takeFocus testID="account-error" /> : null}
 
       <View style={{ flexDirection: 'row' }}>
         <AccountButton title={mode === 'register' ? 'Hesap oluştur' : 'Giriş yap'} busy={busy} onPress={() => void submit()} />

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { deleteAccount, logout, syncNow } from '../../core/account';
 import { ApiError, useRemote, type User } from '../../core/remote';
-import { font, radius, trUpper, useColors, textLine } from '../../core/theme';
+import { font, radius, useColors, textLine } from '../../core/theme';
 import { haptic } from '../../ui/haptic';
 import { Card, Icon, heading } from '../../ui/kit';
+import { useFocusOnChange } from '../../ui/screenFocus';
 import { useConfirmFocus } from '../../ui/useConfirmFocus';
 import { Tap } from '../../ui/Tap';
-import { lastSyncText } from './formCheck';
+import { IN_CLOUD, UPLOAD_WAITING, UPLOAD_WAITING_LINE, initialOf, lastSyncText, shownName, syncIcon } from './formCheck';
 import { AccountButton, ErrorBox } from './parts';
 
 const MSG_UNEXPECTED = 'Sunucuya ulaşılamadı.';
@@ -15,11 +16,11 @@ const MINUTE_MS = 60_000;
 /** Past this age the line gives a date and time, which no longer change. */
 const CLOCK_WORDING_MS = 24 * 60 * MINUTE_MS;
 
-export const initialOf = (user: User) => trUpper((user.name.trim() || user.email || '?').charAt(0));
-
-export function SignedIn({ user }: { user: User }) {
+/** `takeFocus`: the view replaced the form while the screen was open, so its heading takes the focus. */
+export function SignedIn({ user, takeFocus = false }: { user: User; takeFocus?: boolean }) {
   const c = useColors();
-  const { syncing, lastSync } = useRemote();
+  const headingRef = useFocusOnChange(null, takeFocus);
+  const { syncing, lastSync, uploadFailed } = useRemote();
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -38,7 +39,9 @@ export function SignedIn({ user }: { user: User }) {
 
   const syncLine = syncing
     ? 'Senkronize ediliyor…'
-    : lastSync !== null
+    : uploadFailed
+      ? UPLOAD_WAITING_LINE
+      : lastSync !== null
       ? lastSyncText(lastSync, Math.max(now, lastSync))
       : 'Çözdüğün sorular ve sınavlar tüm cihazlarında görünür.';
   const named = user.name.trim() !== '';
@@ -73,8 +76,8 @@ export function SignedIn({ user }: { user: User }) {
           <Text style={{ fontFamily: font.display, fontSize: 28, color: c.brand }}>{initialOf(user)}</Text>
         </View>
         <View style={{ flex: 1 }}>
-          <Text style={{ fontFamily: font.display, ...textLine(24, 30), color: c.ink }} {...heading(2)} numberOfLines={2}>
-            {named ? user.name : user.email}
+          <Text ref={headingRef} style={{ fontFamily: font.display, ...textLine(24, 30), color: c.ink }} {...heading(2)} numberOfLines={2}>
+            {shownName(user)}
           </Text>
           {named ? (
             <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: c.muted }} numberOfLines={1}>
@@ -86,9 +89,9 @@ export function SignedIn({ user }: { user: User }) {
 
       <Card style={{ gap: 14 }}>
         <View style={styles.who}>
-          <Icon name={syncing ? 'sync' : 'cloud-done-outline'} size={28} color={c.brand} />
+          <Icon name={syncIcon(syncing, uploadFailed)} size={28} color={uploadFailed && !syncing ? c.muted : c.brand} />
           <View style={{ flex: 1 }} accessible accessibilityLiveRegion="polite">
-            <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }}>İlerlemen bulutta</Text>
+            <Text style={{ fontFamily: font.bodyBold, fontSize: 16, color: c.ink }}>{(uploadFailed ? UPLOAD_WAITING : IN_CLOUD).title}</Text>
             <Text style={{ fontFamily: font.body, ...textLine(13.5, 19), color: c.muted }} testID="sync-line">
               {syncLine}
             </Text>

@@ -1,5 +1,6 @@
-// What the account form refuses before any request is sent, and the words of the upload state.
-import { trDate } from '../../core/theme';
+// What the account form refuses before any request is sent, and the words of the account and its upload state.
+import type { User } from '../../core/remote';
+import { trDate, trUpper } from '../../core/theme';
 
 export type FormMode = 'register' | 'login';
 
@@ -43,3 +44,17 @@ export function lastSyncText(lastSync: number, now: number = Date.now()): string
   const d = new Date(lastSync);
   return `Son senkron: ${trDate(d)} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 }
+
+/** The account's name as shown, or its e-mail when the name is blank. */
+export const shownName = (user: User): string => user.name.trim() || user.email;
+
+export const initialOf = (user: User): string => trUpper((shownName(user) || '?').charAt(0));
+
+/** Where the progress is: in the cloud, or waiting on the device after a failed upload (a title, and after an e-mail). */
+export const IN_CLOUD = { title: 'İlerlemen bulutta', after: 'ilerlemen bulutta' };
+export const UPLOAD_WAITING = { title: 'Yükleme bekliyor', after: 'yükleme bekliyor' };
+export const UPLOAD_WAITING_LINE = 'Son değişiklikler henüz yüklenemedi; bağlantı gelince tekrar denenecek.';
+
+/** The upload state's icon: turning while an upload runs, a cloud struck through while changes wait. */
+export const syncIcon = (syncing: boolean, uploadFailed: boolean): string =>
+  syncing ? 'sync' : uploadFailed ? 'cloud-offline-outline' : 'cloud-done-outline';

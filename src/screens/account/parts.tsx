@@ -1,16 +1,25 @@
 // Small pieces the account views share.
-import { forwardRef, useEffect } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { font, radius, useColors, textLine } from '../../core/theme';
 import { Icon } from '../../ui/kit';
-import { announce } from '../../ui/screenReader';
+import { announce, focusOn } from '../../ui/screenReader';
 import { Tap } from '../../ui/Tap';
 
-export function ErrorBox({ text, testID }: { text: string; testID?: string }) {
+/**
+ * An error, said when it appears. With `takeFocus` (the error answers the press the learner just made,
+ * whose button gives way meanwhile) it takes the focus instead, which reads it, and the next Tab goes on
+ * from it.
+ */
+export function ErrorBox({ text, takeFocus = false, testID }: { text: string; takeFocus?: boolean; testID?: string }) {
   const c = useColors();
-  useEffect(() => announce(text), [text]);
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (takeFocus) focusOn(box.current);
+    else announce(text);
+  }, [text, takeFocus]);
   return (
-    <View style={[styles.box, { backgroundColor: c.badSoft }]} testID={testID}>
+    <View ref={box} style={[styles.box, { backgroundColor: c.badSoft }]} testID={testID}>
       <Icon name="alert-circle-outline" size={18} color={c.bad} />
       <Text style={{ flex: 1, fontFamily: font.bodySemi, ...textLine(13.5, 19), color: c.bad }}>{text}</Text>
     </View>

@@ -6,7 +6,7 @@ import { font, useColors, type Palette, textLine } from '../../core/theme';
 import type { Mode } from '../../frame/routes';
 import { haptic } from '../../ui/haptic';
 import { useReducedMotion } from '../../ui/reducedMotion';
-import { announce, focusOn } from '../../ui/screenReader';
+import { announce, focusOn, silence } from '../../ui/screenReader';
 import { ExitSheet } from './ExitSheet';
 import { Feedback } from './Feedback';
 import { MapSheet } from './MapSheet';
@@ -94,6 +94,9 @@ export function Quiz({ title, questions, mode, onExit, onFinish }: QuizProps) {
     return () => clearInterval(id);
     // The timer lives as long as the screen; finish reads everything through refs.
   }, [exam]);
+
+  // What the quiz said ("Son 5 dakika.", a verdict) ends with it, and is not read out on the next screen.
+  useEffect(() => silence, []);
 
   // Each question, the first included, is read out as it appears.
   useEffect(() => focusOn(questionText.current), [index]);

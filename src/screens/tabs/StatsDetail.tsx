@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { roundRatio } from '../../core/exams';
 import { dayKey, type ProgressRecord } from '../../core/progress';
 import { categoryStats } from '../../core/stats';
@@ -10,6 +11,9 @@ const CHART_H = 110;
 const BAR_MAX_H = 72;
 const BAR_MIN_H = 4;
 const MIN_SCALE = 10;
+const COLUMN_GAP = 8;
+/** Least room between two day labels side by side, in layout units. */
+const LABEL_SPACE = 4;
 
 export interface ChartDay {
   key: string;
@@ -41,6 +45,7 @@ const pct = (c: number, answers: number) => roundRatio(c * 100, answers);
 
 export function StatsDetail({ progress }: { progress: ProgressRecord }) {
   const c = useColors();
+  const labels = useDayLabelRoom();
 
   if (Object.keys(progress.q).length === 0) {
     return (
@@ -67,20 +72,23 @@ export function StatsDetail({ progress }: { progress: ProgressRecord }) {
         <Text style={{ fontFamily: font.bodySemi, fontSize: 14, color: c.muted }}>{`${total} soru`}</Text>
       </View>
       {/* Seven columns share the card's width: their figures follow the text size only as far as they fit. */}
-      <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={chartLabel(days)} testID="week-chart">
-        {days.map((d) => (
+      <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={chartLabel(days)} testID="week-chart" onLayout={labels.onChart}>
+        {days.map((d, i) => (
           <View key={d.key} style={styles.column}>
             <Text style={[styles.count, { color: d.today ? c.ink : c.muted }]} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>{d.n > 0 ? String(d.n) : ''}</Text>
             <View
               testID={`bar-${d.key}`}
               style={{ width: '70%', height: barHeight(d.n, scale), borderRadius: 6, backgroundColor: d.today ? c.brand : c.brandSoft }}
             />
-            <Text
-              style={{ fontFamily: d.today ? font.bodySemi : font.body, fontSize: 12.5, color: d.today ? c.ink : c.muted, marginTop: 4 }}
-              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-            >
-              {d.label}
-            </Text>
+            <View style={[styles.labelRoom, labels.staggered ? { height: 4 + 2 * labels.lineHeight, justifyContent: i % 2 === 1 ? 'flex-end' : 'flex-start' } : null]}>
+              <Text
+                style={{ fontFamily: d.today ? font.bodySemi : font.body, fontSize: 12.5, color: d.today ? c.ink : c.muted, marginTop: 4 }}
+                maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+                onLayout={labels.onLabel}
+              >
+                {d.label}
+              </Text>
+            </View>
           </View>
         ))}
       </View>
@@ -106,10 +114,31 @@ export function StatsDetail({ progress }: { progress: ProgressRecord }) {
   );
 }
 
+/**
+ * Whether the day labels stand on two lines, every other one a line lower: when the widest no longer
+ * fits its column beside its neighbours' (a narrow phone, large text). Each label is measured in a room
+ * two columns wide, so its width is the same either way.
+ */
+function useDayLabelRoom() {
+  const [column, setColumn] = useState(0);
+  const [widest, setWidest] = useState(0);
+  const [lineHeight, setLineHeight] = useState(0);
+  const onChart = (e: LayoutChangeEvent) => setColumn((e.nativeEvent.layout.width - 6 * COLUMN_GAP) / 7);
+  const onLabel = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setWidest((w) => Math.max(w, width));
+    setLineHeight((h) => Math.max(h, height));
+  };
+  const staggered = column > 0 && widest > column + COLUMN_GAP - LABEL_SPACE;
+  return { onChart, onLabel, staggered, lineHeight };
+}
+
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: 8, paddingVertical: 24 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  chart: { height: CHART_H, flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  // At least its height: grown text makes it taller rather than run up into the heading.
+  chart: { minHeight: CHART_H, flexDirection: 'row', alignItems: 'flex-end', gap: COLUMN_GAP },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  labelRoom: { width: '200%', alignItems: 'center' },
   count: { fontFamily: font.bodyBold, fontSize: 12, marginBottom: 3 },
 });

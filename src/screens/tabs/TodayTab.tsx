@@ -112,7 +112,7 @@ export function TodayTab({ progress, nav }: TabProps) {
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="screen-tab-bugun">
       <View style={styles.column}>
         <View style={styles.header}>
-          <View style={[styles.headerText, largeText && styles.alone]}>
+          <View style={[styles.beside, largeText && styles.alone]}>
             <Text style={{ fontFamily: font.bodyBold, fontSize: 13, color: c.muted }}>{`${trDay(now)}, ${trDate(now)}`}</Text>
             <Text ref={titleRef} style={{ fontFamily: font.display, ...textLine(30, 38), color: c.ink }} {...heading(1)}>
               {`${greeting(now)}! 👋`}
@@ -171,7 +171,7 @@ export function TodayTab({ progress, nav }: TabProps) {
 
         <Card style={{ gap: 10 }}>
           <View style={styles.goalHead}>
-            <View style={{ flex: 1 }}>
+            <View style={[styles.beside, largeText && styles.alone]}>
               <Text style={{ fontFamily: font.display, fontSize: 22, color: c.ink }} {...heading(2)}>
                 Günlük hedef
               </Text>
@@ -270,9 +270,9 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 28, alignItems: 'center' },
   column: { width: '100%', maxWidth: 640, gap: 16 },
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
-  // The greeting beside the streak and the theme switch while its longest word fits there (the
-  // browser sizes it by that word); above them otherwise.
-  headerText: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
+  // The greeting beside the streak and the theme switch, and the goal's title beside its button, while
+  // the longest word fits there (the browser sizes it by that word); above them otherwise.
+  beside: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
   alone: { flexBasis: '100%' },
   headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
   streak: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: 36, borderRadius: 18 },
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1.5, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
   chipText: { fontFamily: font.bodySemi, fontSize: 13 },
-  goalHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  goalHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   daily: { borderRadius: radius.l, padding: 18, flexDirection: 'row', alignItems: 'center', gap: 12 },
   play: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   smart: { borderRadius: radius.l, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },

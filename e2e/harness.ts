@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { ServiceDouble } from '../test/serviceDouble';
 
 export const PROGRESS_KEY = 'kelvaro.progress.v1';
@@ -93,28 +93,43 @@ export async function openApp(opts: OpenOptions = {}): Promise<AppPage> {
 }
 
 /**
- * How long a journey's finger waits between two taps of its own: past the app's double-tap window, in
- * milliseconds, as a learner's taps are. Journeys that mean a double tap use the mouse directly.
+ * A journey's finger taps as a learner's does: a tap near the last one comes after the app's
+ * double-tap window (300 ms, 100 points), so the app takes each as its own; a tap far from it, at
+ * once. Journeys that mean a double tap use the mouse directly.
  */
 const TAP_PACE_MS = 320;
-const lastTap = new WeakMap<Page, number>();
+/** Near enough to wait: the app's slop, with room for a control that moves while it is measured. */
+const TAP_NEAR_PX = 150;
+const lastTap = new WeakMap<Page, { time: number; at: { x: number; y: number } | null }>();
 let paced = false;
+
+type Tapper = (this: Locator, ...args: unknown[]) => Promise<void>;
+
+/** The centre of what the locator names, where it is in view now; null where the tap would scroll first. */
+async function inView(locator: Locator): Promise<{ x: number; y: number } | null> {
+  const box = await locator.boundingBox();
+  const vp = locator.page().viewportSize();
+  if (!box || !vp || box.x < 0 || box.y < 0 || box.x + box.width > vp.width || box.y + box.height > vp.height) return null;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 function paceTaps(page: Page) {
   if (paced) return;
   paced = true;
-  type Tapper = (this: { page(): Page }, ...args: unknown[]) => Promise<void>;
   const proto = Object.getPrototypeOf(page.locator('html')) as Record<'click' | 'dblclick', Tapper>;
   for (const name of ['click', 'dblclick'] as const) {
     const tap = proto[name];
     proto[name] = async function (...args) {
       const p = this.page();
-      const wait = (lastTap.get(p) ?? 0) + TAP_PACE_MS - Date.now();
+      const last = lastTap.get(p);
+      const at = await inView(this);
+      const near = !at || !last?.at || Math.hypot(at.x - last.at.x, at.y - last.at.y) < TAP_NEAR_PX;
+      const wait = last && near ? last.time + TAP_PACE_MS - Date.now() : 0;
       if (wait > 0) await p.waitForTimeout(wait);
       try {
         return await tap.apply(this, args);
       } finally {
-        lastTap.set(p, Date.now());
+        lastTap.set(p, { time: Date.now(), at });
       }
     };
   }

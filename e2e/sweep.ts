@@ -1,6 +1,7 @@
 // The double-tap sweep: on a screen, every control double-tapped in each of the ways a finger does it
 // must leave the screen and the stored record as one tap leaves them.
 import type { Locator, Page } from 'playwright-core';
+import { seededRandom } from './doubleTap';
 import { PROGRESS_KEY, closeBrowser, openApp, storedRecord, type AppPage } from './harness';
 
 export const CONTROLS = '[role="radio"],[role="button"],[role="tab"],[role="switch"],[role="checkbox"],[role="link"]';
@@ -50,18 +51,6 @@ const EPOCH_2020_MS = Date.UTC(2020, 0, 1);
 
 /** Steppers: a quick second tap is one more step, so a double tap does what two taps do. */
 const STEPPERS = /^button (Bir gün önce|Bir gün sonra)$/;
-
-/** Math.random from a fixed seed at every load, so a press opens the same set each time. */
-function seededRandom() {
-  let s = 26;
-  Math.random = () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Control {
   index: number;

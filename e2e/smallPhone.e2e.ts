@@ -64,7 +64,8 @@ async function topBars(page: Page): Promise<TopBar[]> {
   await page.getByTestId('screen-quiz').waitFor();
   const bars = [await topBar(page)];
   for (let i = 1; i < 50; i++) {
-    await page.getByTestId('quiz-main').click();
+    // By the keyboard, which has no double-tap window to wait out between presses.
+    await page.getByTestId('quiz-main').press('Enter');
     if (i === 9 || i === 49) {
       await page.getByText(`${i + 1} / 50`).waitFor();
       bars.push(await topBar(page));

@@ -7,6 +7,7 @@ import {
   MAX_QUESTION_ENTRIES,
   MAX_READ_MARKS,
   PROGRESS_KEY,
+  addDays,
   addExam,
   applyAnswers,
   dayKey,
@@ -19,12 +20,14 @@ import {
   subscribeProgressUnsaved,
   subscribeStoredProgress,
   summary,
+  weekdayOf,
   withinCalendar,
   wrongIds,
   type ExamEntry,
   type ProgressRecord,
 } from './progress';
 import { fakeQuestion } from '../../test/catalogueShape';
+import { inZone } from '../../test/inZone';
 import { daysUntil, streak } from './stats';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -640,5 +643,26 @@ describe('isDayKey', () => {
     };
     await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ ...rec, settings: { ...rec.settings, examDate: ['2027-01-15'] } }));
     expect(await loadProgress()).toEqual(rec);
+  });
+});
+
+describe('addDays and weekdayOf', () => {
+  it.each([
+    ['2026-12-31', 1, '2027-01-01'],
+    ['2024-03-01', -1, '2024-02-29'],
+    ['2026-03-29', 1, '2026-03-30'],
+    ['2026-01-10', -400, '2024-12-06'],
+  ] satisfies [string, number, string][])('moves %s by %i days to %s', (from, n, to) => {
+    expect(addDays(from, n)).toBe(to);
+  });
+
+  // What the week chart, the exam-date stepper and the first run's date choices walk by.
+  it.each([
+    ['Pacific/Apia', '2011-12-31', -1, '2011-12-30', 5],
+    ['Pacific/Apia', '2011-12-29', 2, '2011-12-31', 6],
+    ['America/Sao_Paulo', '2018-11-03', 1, '2018-11-04', 0],
+    ['America/Havana', '2020-11-01', -1, '2020-10-31', 6],
+  ] satisfies [string, string, number, string, number][])('in %s steps from %s by %i to %s, a weekday %i, never the same day twice', (zone, from, n, to, weekday) => {
+    expect(inZone(zone, [{ fn: 'progress.addDays', args: [from, n] }, { fn: 'progress.weekdayOf', args: [to] }])).toEqual([to, weekday]);
   });
 });

@@ -90,6 +90,11 @@ export function addDays(key: DayKey, n: number): DayKey {
   return `${String(date.getUTCFullYear()).padStart(4, '0')}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
 
+/** The day of the week of a calendar day, 0 for Sunday, whatever the zone. */
+export function weekdayOf(key: DayKey): number {
+  return new Date(dayNumber(key) * MS_PER_DAY).getUTCDay();
+}
+
 /** Whether the device's time zone had the day at all: Samoa went from 29 to 31 December 2011. */
 export function zoneHasDay(key: DayKey): boolean {
   const [y, m, d] = key.split('-').map(Number);

@@ -1,5 +1,5 @@
 // The first-run flow's fixed tables and the one settings patch it hands to the frame.
-import { dayKey, type DayKey, type SettingsPatch } from '../../core/progress';
+import { addDays, dayKey, type DayKey, type SettingsPatch } from '../../core/progress';
 
 export interface PickOption<T> {
   value: T;
@@ -53,7 +53,7 @@ export const LAST_STEP = 3;
 
 /** The local calendar day `n` days after `now`: whole days, whatever the clock does in between. */
 export function inDays(n: number, now: Date = new Date()): DayKey {
-  return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n));
+  return addDays(dayKey(now), n);
 }
 
 /** Not chosen yet (`undefined`), a choice, or the choice of none (`null`). */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { dayKey, withinCalendar, type DayKey } from '../../core/progress';
+import { addDays, dayKey, withinCalendar, type DayKey } from '../../core/progress';
 import { daysUntil } from '../../core/stats';
 import { font, trDate, useColors, textLine } from '../../core/theme';
 import { Card, Icon, Segmented, type SegmentOption } from '../../ui/kit';
@@ -21,13 +21,12 @@ const midnightOf = (key: DayKey) => {
 
 /** Today moved on by whole calendar days. */
 export function daysFromToday(k: number, now: Date = new Date()): DayKey {
-  return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + k));
+  return addDays(dayKey(now), k);
 }
 
 /** The stepper's move: from the stored date (or today), by k calendar days, never before today nor past the calendar a record keeps. */
 export function moveExamDate(examDate: DayKey | null, k: number, now: Date = new Date()): DayKey {
-  const from = examDate ? midnightOf(examDate) : now;
-  const moved = dayKey(new Date(from.getFullYear(), from.getMonth(), from.getDate() + k));
+  const moved = addDays(examDate ?? dayKey(now), k);
   const today = dayKey(now);
   return withinCalendar(moved < today ? today : moved);
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { roundRatio } from '../../core/exams';
-import { dayKey, type ProgressRecord } from '../../core/progress';
+import { addDays, dayKey, weekdayOf, type ProgressRecord } from '../../core/progress';
 import { categoryStats } from '../../core/stats';
 import { FIXED_BOX_TEXT_SCALE, font, useColors, textLine } from '../../core/theme';
 import { Bar, Card, Icon, heading, lightColor } from '../../ui/kit';
@@ -25,11 +25,10 @@ export interface ChartDay {
 /** The last seven calendar days, oldest first, with the answers given on each. */
 export function lastSevenDays(record: ProgressRecord, now: Date = new Date()): ChartDay[] {
   return Array.from({ length: 7 }, (_, i) => {
-    // From the calendar fields, so a clock change or a month's end never skips or repeats a day.
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (6 - i));
-    const key = dayKey(d);
+    // By the calendar, so a clock change, a month's end or a zone that skipped a day never repeats one.
+    const key = addDays(dayKey(now), i - 6);
     const raw = Object.prototype.hasOwnProperty.call(record.days, key) ? record.days[key] : 0;
-    return { key, label: WEEKDAY_SHORT[d.getDay()], n: raw > 0 ? raw : 0, today: i === 6 };
+    return { key, label: WEEKDAY_SHORT[weekdayOf(key)], n: raw > 0 ? raw : 0, today: i === 6 };
   });
 }
 

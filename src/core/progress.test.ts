@@ -656,6 +656,14 @@ describe('addDays and weekdayOf', () => {
     expect(addDays(from, n)).toBe(to);
   });
 
+  it.each([
+    ['2027-01-04', 1],
+    ['2026-11-29', 0],
+    ['2024-02-29', 4],
+  ] satisfies [string, number][])('gives %s the weekday %i', (key, weekday) => {
+    expect(weekdayOf(key)).toBe(weekday);
+  });
+
   // What the week chart, the exam-date stepper and the first run's date choices walk by.
   it.each([
     ['Pacific/Apia', '2011-12-31', -1, '2011-12-30', 5],

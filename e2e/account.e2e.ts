@@ -152,6 +152,8 @@ describe('the account screen', () => {
     await app.shot('account-delete-confirm');
     await page.getByRole('button', { name: 'Hesabımı sil' }).click();
     await page.getByTestId('account-error').getByText('Hesap şu an silinemedi.').waitFor();
+    // "Evet, sil" gave way while the deletion ran: the error takes the focus, not the page.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'account-error', undefined, { timeout: 3000 });
     await page.getByText('İlerlemen bulutta').waitFor();
     await page.getByRole('button', { name: 'Hesabımı sil' }).click();
     await page.getByLabel('E-posta', { exact: true }).waitFor();

@@ -121,7 +121,7 @@ export function SignedIn({ user, takeFocus = false }: { user: User; takeFocus?: 
             <Text style={{ fontFamily: font.bodyBold, fontSize: 14.5, color: c.bad }}>Hesabımı sil</Text>
           </Tap>
         )}
-        {error ? <ErrorBox text={error} testID="account-error" /> : null}
+        {error ? <ErrorBox text={error} takeFocus testID="account-error" /> : null}
       </Card>
     </View>
   );

@@ -178,12 +178,13 @@ export async function announced(page: Page): Promise<string> {
  * Words broken inside across two lines ("uygulamal|arı"), with where they are: each shown word's
  * character boxes, measured by a range over it, must all stand on one line. A word wider than the
  * screen's column (the window less a margin of 16 each side) breaks wherever it stands, and is left out.
+ * `within` names the part of the page looked at.
  */
-export async function brokenWords(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export async function brokenWords(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((root) => {
     const broken: string[] = [];
     const column = window.innerWidth - 2 * 16;
-    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const texts = document.createTreeWalker(document.querySelector(root) ?? document.body, NodeFilter.SHOW_TEXT);
     for (let node = texts.nextNode(); node; node = texts.nextNode()) {
       const el = node.parentElement;
       if (!el || el.offsetParent === null || el.closest('[aria-hidden="true"]') || /ionicons/i.test(getComputedStyle(el).fontFamily)) continue;
@@ -202,7 +203,7 @@ export async function brokenWords(page: Page): Promise<string[]> {
       }
     }
     return broken;
-  });
+  }, within);
 }
 
 /** What `read` gives once it gives `expected`, or its last reading after `timeoutMs`. */

@@ -124,6 +124,24 @@ describe('the double-tap rule', () => {
     expect(screen.getByText('Soru 3')).toBeTruthy();
   });
 
+  it('counts a second tap by when it happened, though it is handled late', () => {
+    render(<Steps kind="tap" />);
+    const el = () => screen.getByRole('button', { name: 'Sonraki' });
+    const at = (timestamp: number) => ({ nativeEvent: { pageX: 100, pageY: 300, timestamp } });
+    const tapAt = (down: number) => {
+      fireEvent(el(), 'pressIn', at(down));
+      fireEvent(el(), 'pressOut', at(down + 50));
+      fireEvent.press(el(), at(down + 50));
+    };
+    tapAt(1000);
+    // The phone draws the next question meanwhile; the second touch, 100 ms after the release, waits.
+    wait(DOUBLE_TAP_MS + 200);
+    tapAt(1150);
+    expect(screen.getByText('Soru 2')).toBeTruthy();
+    tapAt(1150 + DOUBLE_TAP_MS + 100);
+    expect(screen.getByText('Soru 3')).toBeTruthy();
+  });
+
   it('lets a stepper step on each quick tap', () => {
     render(<Steps kind="tap" repeats />);
     fingerTap('Sonraki');

@@ -23,16 +23,27 @@ export function isSecondTap(up: TapPoint | null, down: TapPoint): boolean {
 let lastTaken: TapPoint | null = null;
 
 interface PressLike {
-  nativeEvent?: { key?: unknown; pageX?: unknown; pageY?: unknown };
+  nativeEvent?: { key?: unknown; pageX?: unknown; pageY?: unknown; timestamp?: unknown };
 }
 
 const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-/** A touch or click, with where it is; null for a key (the browser build starts a keyboard press through press-in too). */
-function pointerAt(e: PressLike | undefined): TapPoint | null {
+interface Touch extends TapPoint {
+  /** When it was handled, on `clock`: a press long after is not this touch's. */
+  handled: number;
+}
+
+/**
+ * A touch or click, with where and when it happened; null for a key (the browser build starts a
+ * keyboard press through press-in too). The event's own time counts where it has one: a phone busy
+ * drawing what the first tap opened handles the second late, yet it is still the second tap.
+ */
+function pointerAt(e: PressLike | undefined): Touch | null {
   const n = e?.nativeEvent;
   if (!n || typeof n.key === 'string') return null;
-  return { at: clock(), x: Number(n.pageX) || 0, y: Number(n.pageY) || 0 };
+  const handled = clock();
+  const at = typeof n.timestamp === 'number' && Number.isFinite(n.timestamp) ? n.timestamp : handled;
+  return { at, handled, x: Number(n.pageX) || 0, y: Number(n.pageY) || 0 };
 }
 
 export interface PressGate {
@@ -51,7 +62,7 @@ export interface PressGate {
  * quick second tap means one more step.
  */
 export function usePressGate(repeats = false): PressGate {
-  const held = useRef<{ second: boolean; released: TapPoint | null }>({ second: false, released: null });
+  const held = useRef<{ second: boolean; released: Touch | null }>({ second: false, released: null });
   const gate = useRef<PressGate | null>(null);
   if (!gate.current) {
     gate.current = {
@@ -67,7 +78,7 @@ export function usePressGate(repeats = false): PressGate {
         const { second, released } = held.current;
         held.current = { second: false, released: null };
         // A press long after a touch that slid away is not that touch's (a screen reader's, say).
-        const touch = released && clock() - released.at < DOUBLE_TAP_MS ? released : null;
+        const touch = released && clock() - released.handled < DOUBLE_TAP_MS ? released : null;
         if (touch && second) return false;
         if (touch) lastTaken = touch;
         return true;

@@ -112,16 +112,17 @@ async function outcome(app: AppPage) {
 /** Where on the control a finger lands: scrolled into view first, and null if something else covers it there. */
 async function pointOn(control: Locator, off: number): Promise<{ x: number; y: number } | null> {
   return control.evaluate((el, f) => {
-    const at = () => {
+    // Halfway down, or near the top where something lies over the middle (a sheet over its backdrop).
+    const at = (down: number) => {
       const r = el.getBoundingClientRect();
-      const p = { x: r.left + r.width / 2 + f * r.width, y: r.top + r.height / 2 };
+      const p = { x: r.left + r.width / 2 + f * r.width, y: r.top + r.height * down };
       const hit = document.elementFromPoint(p.x, p.y);
       return hit && el.contains(hit) && p.y > 0 && p.y < innerHeight ? p : null;
     };
-    let p = at();
+    let p = at(0.5);
     if (!p) {
       el.scrollIntoView({ block: 'center' });
-      p = at();
+      p = at(0.5) ?? at(0.1);
     }
     return p;
   }, off);
@@ -171,15 +172,16 @@ export function sweepScreen(screen: SweepScreen) {
     const controls = (await listControls(page, screen.skip)).slice(...(screen.part ?? [0]));
     expect(controls.length).toBeGreaterThan(0);
     const faults: string[] = [];
-    const reached: string[] = [];
     for (const [k, control] of controls.entries()) {
       const i = k + (screen.part?.[0] ?? 0);
       await fresh();
       const centre = await pointOn(page.locator(CONTROLS).nth(control.index), 0);
-      if (!centre) continue;
+      if (!centre) {
+        faults.push(`${control.name}: not reached`);
+        continue;
+      }
       await tap(page, centre, STEPPERS.test(control.name) ? 'twice' : 'once');
       const once = await outcome(app);
-      reached.push(control.name);
       for (const how of tappingsFor(i, !!screen.many)) {
         await fresh();
         const at = await pointOn(page.locator(CONTROLS).nth(control.index), how.off);
@@ -193,7 +195,6 @@ export function sweepScreen(screen: SweepScreen) {
       }
     }
     await app.context.close();
-    expect(reached.length).toBeGreaterThan(0);
     expect(faults).toEqual([]);
   });
 }

@@ -16,10 +16,11 @@ const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(m
  * record itself. The service's copy is outside data and is normalised first. A question's entry is
  * the side's with more answers (the local one on a tie), a day's count the larger one; local lesson
  * marks and settings stay (the service's exam date is taken only when none is set here), and the
- * service's new question entries and marks are added up to their bounds. The exams are the local ones and the service's of other times, of which MAX_EXAMS are kept,
- * newest first: the newest, except that the service's exams dated after tomorrow (seen from `now`)
- * come last, so a copy full of far-future dates cannot push local exams out, and a wrong clock
- * alone drops none of them while there is room.
+ * service's new question entries and marks are added up to their bounds. The exams are the local
+ * ones and the service's of other times, of which MAX_EXAMS are kept, newest first: the newest,
+ * except that the service's exams dated after tomorrow (seen from `now`) come last, so a copy full of
+ * far-future dates cannot push local exams out, and a wrong clock alone drops none of them while
+ * there is room.
  */
 export function mergeProgress(local: ProgressRecord, service: unknown, now: Date = new Date()): ProgressRecord {
   if (service === null || service === undefined) return local;

@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { coachPlan } from '../core/ai';
 import type { ProgressRecord } from '../core/progress';
 import { useRemote } from '../core/remote';
-import { font, trUpper, useColors, useLargeText, textLine } from '../core/theme';
+import { font, trUpper, useColors, textLine } from '../core/theme';
 import { tipOfDay } from '../core/tips';
 import { ZiroRari } from '../graphics/mascots/ZiroRari';
 import type { Mood } from '../graphics/mascots/mood';
-import { Btn3D } from '../ui/kit';
+import { Btn3D, useBeside } from '../ui/kit';
 
 type Status = 'idle' | 'busy' | 'done' | 'err';
 
@@ -21,7 +21,7 @@ const LOOK: Record<Status, { mood: Mood; heading: string; button: string | null 
 export function AiCoach({ progress, onTutor }: { progress: ProgressRecord; onTutor: () => void }) {
   const c = useColors();
   const { ai } = useRemote();
-  const largeText = useLargeText();
+  const beside = useBeside();
   // Whether the bubble stands under the mascot, so its tail points up at it rather than to the side.
   const [under, setUnder] = useState(false);
   const [status, setStatus] = useState<Status>('idle');
@@ -59,7 +59,7 @@ export function AiCoach({ progress, onTutor }: { progress: ProgressRecord; onTut
     <View style={[styles.card, { backgroundColor: c.coneSoft, borderColor: c.cone }]} testID="coach-card">
       <View style={styles.top}>
         <ZiroRari size={112} mood={look.mood} />
-        <View style={[styles.beside, largeText && styles.alone]} onLayout={(e) => setUnder(e.nativeEvent.layout.x < 1)}>
+        <View style={beside} onLayout={(e) => setUnder(e.nativeEvent.layout.x < 1)}>
           <View style={under ? [styles.tailUp, { borderBottomColor: c.surface }] : [styles.tail, { borderRightColor: c.surface }]} />
           <View style={[styles.bubble, { backgroundColor: c.surface }]}>
             <Text style={{ fontFamily: font.bodyBold, fontSize: 11.5, letterSpacing: 1.2, color: c.coneDeep, marginBottom: 4 }}>
@@ -92,10 +92,6 @@ export function AiCoach({ progress, onTutor }: { progress: ProgressRecord; onTut
 const styles = StyleSheet.create({
   card: { borderRadius: 22, borderWidth: 2, borderBottomWidth: 5, padding: 14, gap: 12 },
   top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  // Beside the mascot while its longest word fits there (the browser sizes it by that word), under it
-  // otherwise; the phone is told the text size.
-  beside: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
-  alone: { flexBasis: '100%' },
   bubble: { borderRadius: 16, padding: 12 },
   tail: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { forwardRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 // The family's own module: the package's index would bring every icon family's glyph table along.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trUpper, useColors, textLine, type Palette } from '../core/theme';
+import { DISPLAY_TEXT_SCALE, DISPLAY_TITLE_ID, font, radius, trUpper, useColors, useLargeText, textLine, type Palette } from '../core/theme';
 import { haptic } from './haptic';
 import { usePressGate } from './pressGate';
 import { RadioGroup } from './RadioGroup';
@@ -315,6 +315,21 @@ export function lightColor(colors: Palette, accuracy: number | null | undefined)
   if (accuracy >= 0.7) return colors.ok;
   if (accuracy >= 0.5) return colors.amber;
   return colors.bad;
+}
+
+const besides = StyleSheet.create({
+  beside: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
+  alone: { flexBasis: '100%' },
+});
+
+/**
+ * The style of a text's box in a wrapping row, beside a picture or a button: beside it while the
+ * text's longest word fits there (the browser sizes the box by that word), on a row of its own
+ * otherwise. The phone cannot size it so, and is told the system text is large.
+ */
+export function useBeside(): StyleProp<ViewStyle> {
+  const largeText = useLargeText();
+  return [besides.beside, largeText && besides.alone];
 }
 
 const styles = StyleSheet.create({

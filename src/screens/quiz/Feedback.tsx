@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { Question } from '../../core/questions';
-import { font, radius, useColors, useLargeText, type Palette, textLine } from '../../core/theme';
+import { font, radius, useColors, type Palette, textLine } from '../../core/theme';
 import { ZiroRari } from '../../graphics/mascots/ZiroRari';
+import { useBeside } from '../../ui/kit';
 import { announce } from '../../ui/screenReader';
 import { AiExplain } from '../AiExplain';
 import { CONSOLATION_LINES, OPTION_LETTERS, PRAISE_LINES } from './rules';
@@ -20,7 +21,7 @@ export interface FeedbackProps {
 export function Feedback({ q, index, pick, onLayout }: FeedbackProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
-  const largeText = useLargeText();
+  const beside = useBeside();
   const right = pick === q.answer;
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -49,7 +50,7 @@ export function Feedback({ q, index, pick, onLayout }: FeedbackProps) {
     >
       <View style={s.feedbackHead}>
         <ZiroRari size={74} mood={right ? 'cheer' : 'sad'} alive={false} />
-        <View style={[s.beside, largeText && s.alone]}>
+        <View style={beside}>
           <Text style={[s.feedbackTitle, { color: tint }]}>{verdict}</Text>
           <Text style={[s.feedbackSub, { color: tint }]}>{sub}</Text>
         </View>
@@ -64,10 +65,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     feedback: { marginTop: 16, borderRadius: radius.l, padding: 14, gap: 10 },
     feedbackHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
-    // Beside the mascot while the verdict's longest word fits there (the browser sizes it by that
-    // word), under it otherwise; the phone is told the text size.
-    beside: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
-    alone: { flexBasis: '100%' },
     feedbackTitle: { fontFamily: font.display, ...textLine(21, 27) },
     feedbackSub: { fontFamily: font.bodyBold, fontSize: 14 },
     explanation: { fontFamily: font.body, ...textLine(15, 22), color: c.ink },

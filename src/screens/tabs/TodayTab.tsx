@@ -9,7 +9,7 @@ import { font, radius, trDate, trDay, trUpper, useColors, useIsDark, useLargeTex
 import { Vozir, type Signal } from '../../graphics/mascots/Vozir';
 import type { Mood } from '../../graphics/mascots/mood';
 import { catIconFilled } from '../../ui/catIcon';
-import { Bar, Btn3D, Card, Icon, IconBadge, SectionTitle, heading, lightColor } from '../../ui/kit';
+import { Bar, Btn3D, Card, Icon, IconBadge, SectionTitle, heading, lightColor, useBeside } from '../../ui/kit';
 import { useTitleFocus } from '../../ui/screenFocus';
 import { Tap } from '../../ui/Tap';
 import type { TabProps } from '../../frame/routes';
@@ -74,6 +74,7 @@ export function TodayTab({ progress, nav }: TabProps) {
   const { bankRev } = useRemote();
   const titleRef = useTitleFocus();
   const largeText = useLargeText();
+  const beside = useBeside();
   const now = new Date();
   const today = dayKey(now);
 
@@ -112,7 +113,7 @@ export function TodayTab({ progress, nav }: TabProps) {
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="screen-tab-bugun">
       <View style={styles.column}>
         <View style={styles.header}>
-          <View style={[styles.beside, largeText && styles.alone]}>
+          <View style={beside}>
             <Text style={{ fontFamily: font.bodyBold, fontSize: 13, color: c.muted }}>{`${trDay(now)}, ${trDate(now)}`}</Text>
             <Text ref={titleRef} style={{ fontFamily: font.display, ...textLine(30, 38), color: c.ink }} {...heading(1)}>
               {`${greeting(now)}! 👋`}
@@ -171,7 +172,7 @@ export function TodayTab({ progress, nav }: TabProps) {
 
         <Card style={{ gap: 10 }}>
           <View style={styles.goalHead}>
-            <View style={[styles.beside, largeText && styles.alone]}>
+            <View style={beside}>
               <Text style={{ fontFamily: font.display, fontSize: 22, color: c.ink }} {...heading(2)}>
                 Günlük hedef
               </Text>
@@ -270,9 +271,6 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 28, alignItems: 'center' },
   column: { width: '100%', maxWidth: 640, gap: 16 },
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
-  // The greeting beside the streak and the theme switch, and the goal's title beside its button, while
-  // the longest word fits there (the browser sizes it by that word); above them otherwise.
-  beside: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
   alone: { flexBasis: '100%' },
   headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
   streak: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: 36, borderRadius: 18 },
